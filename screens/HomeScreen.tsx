@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { getAdview } from '../ads/BannerSlot';
 import type { RootStackScreenProps } from '../app/routes';
 import { getCodes, getCompanies, getCompany, getOthers, getPackages } from '../catalogue';
 import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry } from '../catalogue/types';
+import { setInert } from '../platform/inert';
 import { debugLog } from '../platform/log';
 import type { SnapCarouselHandle } from '../platform/SnapCarousel';
 import { SnapCarousel } from '../platform/SnapCarousel';
@@ -16,7 +18,7 @@ import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { CategoryTabs } from './CategoryTabs';
 import { CompanyCard } from './CompanyCard';
-import { DetailsOverlay } from './DetailsOverlay';
+import { DetailsHost } from './DetailsHost';
 import { PackageCard } from './PackageCard';
 import { PackageSection } from './PackageSection';
 import { useDetailsDialog } from './useDetailsDialog';
@@ -90,12 +92,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
 
   // Any opening of a details dialog stops the daily autoplay for the rest of the screen's life.
   const stopAutoplay = useCallback(() => setAutoplay(false), []);
-  const {
-    selection: selectedPackage,
-    visible: dialogShown,
-    _detailsClicked,
-    closeDetails,
-  } = useDetailsDialog('details clicked', stopAutoplay);
+  const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked', stopAutoplay);
 
   const _codeDetailsClicked = useCallback(() => {
     const index = current.current.operator;
@@ -139,6 +136,16 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
     }, [_getUserDefaults]),
   );
 
+  // While Codes or Others covers Home, Home's controls are out of reach.
+  const page = useRef<ViewHandle>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const node = page.current;
+      setInert(node, false);
+      return () => setInert(node, true);
+    }, []),
+  );
+
   // The strip and the tabs answer a tap at once; the package sections follow with the new
   // lists in the frames just after (React draws them without holding up the tap).
   const shownOperator = useDeferredValue(operator);
@@ -161,7 +168,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="home-screen">
+    <SafeAreaView ref={page} style={styles.page} testID="home-screen">
       <StatusBar style="dark" />
       <View style={styles.companyStrip}>
         <SnapCarousel
@@ -213,12 +220,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
           carouselRef={monthlyCarousel}
         />
       </ScrollView>
-      <DetailsOverlay
-        visible={dialogShown}
-        closeModel={closeDetails}
-        backColor={operatorColor}
-        selectPackage={selectedPackage}
-      />
+      <DetailsHost dialog={dialog} closeModel={closeDetails} backColor={operatorColor} />
     </SafeAreaView>
   );
 }
