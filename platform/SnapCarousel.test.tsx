@@ -69,15 +69,15 @@ describe('snapToItem', () => {
     expect(carousel.handle().currentIndex()).toBe(1);
   });
 
-  test('in a loop, from the last item to the first scrolls on and then back to the middle copy', () => {
+  test('in a loop, from the last item to the first scrolls on and then back to the real item', () => {
     jest.useFakeTimers();
     try {
       const carousel = setup({ loop: true, firstItem: 2 });
       carousel.snapTo(0);
       expect(carousel.reported()).toEqual([0]);
-      // The nearest copy of item 0 is the one after the last item, in the third copy...
+      // The nearest copy of item 0 is the one drawn after the last item...
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 6 * ITEM, animated: true });
-      // ...and without a scroll-end event it still goes back to the middle copy.
+      // ...and without a scroll-end event it still goes back to the real item 0.
       act(() => jest.advanceTimersByTime(1000));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * ITEM, animated: false });
       carousel.snapTo(1);
@@ -90,8 +90,8 @@ describe('snapToItem', () => {
 });
 
 describe('a swipe', () => {
-  // A loop draws the data three times and starts in the middle copy: item i of the middle
-  // copy is at (3 + i) * ITEM.
+  // A loop draws copies of three items of the other end before the first item and after the
+  // last (for three colours, the whole list each side): real item i is at (3 + i) * ITEM.
   test.each([
     ['on to the next item', {}, 'momentumScrollEnd', ITEM, [1]],
     ['two items, not quite on the second', {}, 'momentumScrollEnd', 2 * ITEM - 10, [2]],
@@ -108,7 +108,7 @@ describe('a swipe', () => {
     expect(carousel.reported()).toEqual(expected);
   });
 
-  test('in a loop, coming to rest in an outer copy jumps to the middle copy', () => {
+  test('in a loop, coming to rest on a copy jumps to the real item', () => {
     const carousel = setup({ loop: true, firstItem: 2 });
     carousel.swipeTo('momentumScrollEnd', 6 * ITEM);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * ITEM, animated: false });
@@ -117,6 +117,24 @@ describe('a swipe', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 5 * ITEM, animated: false });
     expect(carousel.reported()).toEqual([0, 2]);
     expect(carousel.handle().currentIndex()).toBe(2);
+  });
+
+  test('a long loop draws only three copies each side, and wraps through them', () => {
+    const eight = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    const carousel = setup({ data: eight, loop: true, firstItem: 7 });
+    const drawn = screen.getByTestId('carousel-list').props.data as string[];
+    expect(drawn).toEqual(['f', 'g', 'h', ...eight, 'a', 'b', 'c']);
+
+    // Item 7 is at (3 + 7) * ITEM; the next one is the copy of item 0 after it.
+    carousel.swipeTo('momentumScrollEnd', 11 * ITEM);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * ITEM, animated: false });
+    // Back from item 0 is the copy of item 7 before it.
+    carousel.swipeTo('momentumScrollEnd', 2 * ITEM);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 10 * ITEM, animated: false });
+    // A fling to the very start rests on the copy of item 5.
+    carousel.swipeTo('momentumScrollEnd', 0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 8 * ITEM, animated: false });
+    expect(carousel.reported()).toEqual([0, 7, 5]);
   });
 });
 

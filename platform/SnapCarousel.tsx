@@ -66,7 +66,7 @@ export type SnapCarouselHandle = {
 const WEB_SETTLE_MS = 120;
 /**
  * Phones that send no scroll-end event for a programmatic animated scroll still get moved
- * back into the middle copy of a looping list after this long.
+ * back onto the real item of a looping list after this long.
  */
 const RECENTRE_FALLBACK_MS = 700;
 /** A mouse has to move this far before a press becomes a drag. */
@@ -80,6 +80,11 @@ const FIRST_CELLS = 2;
 const CELLS_PER_BATCH = 2;
 /** Screens of items kept around the visible one when items may be dropped. */
 const VIRTUAL_WINDOW = 5;
+/**
+ * A loop draws this many items of the other end before the first and after the last item,
+ * and moves back onto the real ones (without animation) once it comes to rest on a copy.
+ */
+const LOOP_CLONES = 3;
 const ARROW_SIZE = 36;
 const ARROW_BACKGROUND = 'rgba(0,0,0,0.35)';
 
@@ -89,6 +94,14 @@ const webListSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const webCellSnap = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** The index in the data of a position in the list drawn, with `clones` copies each side. */
+const loopIndex = (position: number, count: number, clones: number) =>
+  clones === 0 ? position : (((position - clones) % count) + count) % count;
+
+/** Whether a position of a looping list is on a real item, not on a copy at either end. */
+const onRealItem = (position: number, count: number, clones: number) =>
+  position >= clones && position < clones + count;
 
 type CellProps<T> = {
   item: T;
@@ -107,6 +120,8 @@ const Cell = memo(CellView) as typeof CellView;
 type Geometry = {
   count: number;
   looping: boolean;
+  /** Copies drawn before the first item (and after the last): 0 without a loop. */
+  clones: number;
   itemWidth: number;
   listLength: number;
   isWeb: boolean;
@@ -115,7 +130,7 @@ type Geometry = {
 type Motion = {
   /** Index into data of the item it is on; -1 while data is empty. */
   current: number;
-  /** Index into the list drawn (with a loop, the data three times over). */
+  /** Index into the list drawn (with a loop, the data with copies at both ends). */
   position: number;
   /** A finger is on the list (phones). */
   touching: boolean;
@@ -142,17 +157,19 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
 
   const isWeb = Platform.OS === 'web';
   const count = data.length;
-  // With a loop the data is drawn three times and the carousel stays in the middle copy,
-  // moving back there without animation whenever it comes to rest in an outer copy.
+  // With a loop a few items of the other end are drawn before the first and after the last
+  // item; the carousel moves back onto the real item without animation whenever it comes to
+  // rest on one of those copies.
   const looping = loop && count >= 2;
+  const clones = looping ? Math.min(LOOP_CLONES, count) : 0;
   const items = useMemo<readonly T[]>(
-    () => (looping ? [...data, ...data, ...data] : data),
-    [data, looping],
+    () => (clones > 0 ? [...data.slice(count - clones), ...data, ...data.slice(0, clones)] : data),
+    [data, count, clones],
   );
 
   const [start] = useState(() => {
     const index = Number.isInteger(firstItem) ? clamp(firstItem, 0, Math.max(count - 1, 0)) : 0;
-    return { index: count === 0 ? -1 : index, position: looping ? count + index : index };
+    return { index: count === 0 ? -1 : index, position: clones + index };
   });
   // Only the arrows read this; everything else goes by `motion`.
   const [current, setCurrent] = useState(start.index);
@@ -162,6 +179,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
   const geometry = useRef<Geometry>({
     count,
     looping,
+    clones,
     itemWidth,
     listLength: items.length,
     isWeb,
@@ -170,7 +188,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
   const recentreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useLayoutEffect(() => {
-    geometry.current = { count, looping, itemWidth, listLength: items.length, isWeb };
+    geometry.current = { count, looping, clones, itemWidth, listLength: items.length, isWeb };
     onSnapRef.current = onSnapToItem;
   });
 
@@ -197,16 +215,16 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
   }, []);
 
   const dataIndexOf = useCallback((position: number) => {
-    const { count: n, looping: wraps } = geometry.current;
-    return wraps ? position % n : position;
+    const { count: n, clones: k } = geometry.current;
+    return loopIndex(position, n, k);
   }, []);
 
-  /** In a loop, jumps (no animation) from an outer copy to the same item in the middle copy. */
+  /** In a loop, jumps (no animation) from a copy at either end to the real item. */
   const recentre = useCallback(() => {
-    const { count: n, looping: wraps } = geometry.current;
+    const { count: n, clones: k } = geometry.current;
     const state = motion.current;
-    if (!wraps || (state.position >= n && state.position < 2 * n)) return;
-    state.position = n + (state.position % n);
+    if (k === 0 || onRealItem(state.position, n, k)) return;
+    state.position = k + loopIndex(state.position, n, k);
     scrollToPosition(state.position, false);
   }, [scrollToPosition]);
 
@@ -231,11 +249,11 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
    */
   const moveTo = useCallback(
     (position: number, animated: boolean) => {
-      const { count: n, looping: wraps, isWeb: web } = geometry.current;
+      const { count: n, clones: k, isWeb: web } = geometry.current;
       cancelRecentre();
       motion.current.position = position;
       scrollToPosition(position, animated);
-      const outside = wraps && (position < n || position >= 2 * n);
+      const outside = k > 0 && !onRealItem(position, n, k);
       if (outside && !animated) {
         recentre();
       } else if (outside && !web) {
@@ -252,14 +270,15 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
 
   const snapToItem = useCallback(
     (index: number, animated = true) => {
-      const { count: n, looping: wraps } = geometry.current;
+      const { count: n, clones: k, listLength } = geometry.current;
       if (!Number.isInteger(index) || index < 0 || index >= n) return;
-      let target = index;
-      if (wraps) {
+      let target = k + index;
+      if (k > 0) {
         // The copy of the item nearest to where the carousel is, for the shortest scroll.
         const from = motion.current.position;
-        for (const candidate of [index + n, index + 2 * n]) {
-          if (Math.abs(candidate - from) < Math.abs(target - from)) target = candidate;
+        for (const candidate of [k + index - n, k + index + n]) {
+          const drawn = candidate >= 0 && candidate < listLength;
+          if (drawn && Math.abs(candidate - from) < Math.abs(target - from)) target = candidate;
         }
       }
       moveTo(target, animated);
@@ -308,13 +327,13 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
       return;
     }
     const index = clamp(state.current, 0, count - 1);
-    const position = looping ? count + index : index;
+    const position = clones + index;
     if (position !== state.position || before.itemWidth !== itemWidth) {
       state.position = position;
       scrollToPosition(position, false);
     }
     report(index);
-  }, [items, itemWidth, count, looping, cancelRecentre, report, scrollToPosition]);
+  }, [items, itemWidth, count, clones, cancelRecentre, report, scrollToPosition]);
 
   useEffect(() => {
     if (!autoplay) return undefined;
@@ -504,21 +523,23 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
     ({ item, index }: ListRenderItemInfo<T>) => (
       <Cell
         item={item}
-        index={looping ? index % count : index}
+        index={loopIndex(index, count, clones)}
         renderItem={renderItem}
         style={cellStyle}
       />
     ),
-    [looping, count, renderItem, cellStyle],
+    [count, clones, renderItem, cellStyle],
   );
 
   const cellKey = useCallback(
     (item: T, index: number) => {
-      const dataIndex = looping ? index % count : index;
+      const dataIndex = loopIndex(index, count, clones);
       const key = keyExtractor ? keyExtractor(item, dataIndex) : String(dataIndex);
-      return looping ? `${Math.floor(index / count)}:${key}` : key;
+      if (clones === 0) return key;
+      // The copies at the ends are items of their own beside the real ones.
+      return (index < clones ? 'before:' : index >= clones + count ? 'after:' : '') + key;
     },
-    [looping, count, keyExtractor],
+    [count, clones, keyExtractor],
   );
 
   const itemLayout = useCallback(
@@ -599,8 +620,9 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
 /**
  * A horizontal carousel that snaps to one item at a time, centred, with the neighbours
  * peeking in. Phones snap natively; the web page snaps with CSS and shows arrow buttons.
+ * It is drawn again only when its props change, not with every drawing of its screen.
  */
-export const SnapCarousel = forwardRef(SnapCarouselInner) as <T>(
+export const SnapCarousel = memo(forwardRef(SnapCarouselInner)) as <T>(
   props: SnapCarouselProps<T> & { ref?: Ref<SnapCarouselHandle> },
 ) => ReactElement;
 
