@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import type { PackageEntry } from '../catalogue/types';
-import { DetailsOverlay } from './DetailsOverlay';
+import { DetailsHost } from './DetailsHost';
 import { PackageCard } from './PackageCard';
 import { frameListWindow, frameStyles, ScreenFrame } from './ScreenFrame';
 import { useDetailsDialog } from './useDetailsDialog';
@@ -17,8 +17,7 @@ export function OthersScreen({ navigation, route }: RootStackScreenProps<'Other'
 
   // The cards keep the colour the screen opened with.
   const [operatorColour] = useState(() => route.params.backColor);
-  const { selection, visible, _detailsClicked, closeDetails } =
-    useDetailsDialog('details clicked in other');
+  const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked in other');
 
   const backClicked = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -38,12 +37,7 @@ export function OthersScreen({ navigation, route }: RootStackScreenProps<'Other'
         renderItem={renderItem}
         {...frameListWindow}
       />
-      <DetailsOverlay
-        visible={visible}
-        closeModel={closeDetails}
-        backColor={operatorColour}
-        selectPackage={selection}
-      />
+      <DetailsHost dialog={dialog} closeModel={closeDetails} backColor={operatorColour} />
     </ScreenFrame>
   );
 }
