@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry } from '.
 import { debugLog } from '../platform/log';
 import type { SnapCarouselHandle } from '../platform/SnapCarousel';
 import { SnapCarousel } from '../platform/SnapCarousel';
+import { StatusBar } from '../platform/statusBar';
 import { readText, writeText } from '../platform/storage';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
