@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import type { RootStackScreenProps } from './routes';
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { setInert } from '../platform/inert';
 import { debugLog } from '../platform/log';
 import type { SnapCarouselHandle } from '../platform/SnapCarousel';
 import { SnapCarousel } from '../platform/SnapCarousel';
+import { StatusBar } from '../platform/statusBar';
 import { readText, writeText } from '../platform/storage';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';

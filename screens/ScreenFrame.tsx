@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAdview } from '../ads/BannerSlot';
+import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import { ScreenHeader } from './ScreenHeader';
 
