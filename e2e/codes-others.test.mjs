@@ -83,6 +83,34 @@ test('Codes shows the operator codes on its colour; Dial Code opens the exact ad
     await page.getByText('Jazz Codes', { exact: true }).waitFor();
   }));
 
+test('while Codes covers Home, the keyboard and screen readers reach only the Codes screen', () =>
+  app.withPage(async (page) => {
+    await openHomeWithJazz(page);
+    await page.getByRole('button', { name: 'Codes', exact: true }).click();
+    await page.getByText('Jazz Codes', { exact: true }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-screen"]')?.inert === true);
+    // Home's buttons are out of the accessibility tree...
+    assert.equal(await page.getByRole('button', { name: 'Codes', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('tab').count(), 0);
+    // ...and Tab never lands in Home
+    const landed = [];
+    for (let presses = 0; presses < 25; presses += 1) {
+      await page.keyboard.press('Tab');
+      landed.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          const home = document.querySelector('[data-testid="home-screen"]');
+          return focused !== null && home !== null && home.contains(focused) ? focused.outerHTML.slice(0, 80) : null;
+        }),
+      );
+    }
+    assert.deepEqual(landed.filter(Boolean), []);
+
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await page.getByRole('tab', { name: 'Calls', exact: true }).click();
+    assert.equal(await page.getByRole('tab', { name: 'Calls', exact: true }).getAttribute('aria-selected'), 'true');
+  }));
+
 test('Other shows the offers; the first close of a details dialog brings the demo interstitial', () =>
   app.withPage(async (page) => {
     await openHomeWithJazz(page);

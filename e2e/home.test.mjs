@@ -43,6 +43,36 @@ test('a card opens its details; Copy and Dial Code hand over the exact texts', (
     await page.getByText('copied to clipboard').waitFor({ state: 'detached', timeout: 5000 });
   }));
 
+test("Share hands the package to the browser's share sheet and logs whether it was shared or closed", () =>
+  app.withPage({}, async (page) => {
+    await page.addInitScript(() => {
+      window.__shared = [];
+      window.__closeSheet = false;
+      navigator.share = async (data) => {
+        window.__shared.push(data);
+        if (window.__closeSheet) throw new DOMException('Share canceled', 'AbortError');
+      };
+    });
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });
+    const entry = ufone.internet.daily[0];
+    await tapCentreCard(page, 'Daily Packages');
+    const share = page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true });
+
+    await share.click();
+    await until(() => lines.includes('Share was successful'), true);
+    assert.deepEqual(await page.evaluate(() => window.__shared.map(({ text, url }) => ({ text, url }))), [
+      { text: packageText(entry) + '\nGooglePlay', url: 'YourURL' },
+    ]);
+
+    await page.evaluate(() => {
+      window.__closeSheet = true;
+    });
+    await share.click();
+    await until(() => lines.includes('Share was dismissed'), true);
+  }));
+
 test('the first close of a details dialog brings the demo interstitial; a click on it is counted', () =>
   app.withPage({}, async (page) => {
     await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });

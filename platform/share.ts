@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 
+import type { ShareOutcome } from './share.types';
 import { failureFlagSet } from './webFlags';
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+export type { ShareOutcome } from './share.types';
 
 /** Opens the share sheet; resolves with what the user did, or 'failed'. Never rejects. */
 export async function shareMessage(message: string, url: string): Promise<ShareOutcome> {

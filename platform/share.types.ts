@@ -1,0 +1,2 @@
+/** What became of a share sheet. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
