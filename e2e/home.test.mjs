@@ -92,6 +92,37 @@ test('the first close of a details dialog brings the demo interstitial; a click 
     assert.equal(await page.getByRole('button', { name: 'Close ad' }).count(), 0);
   }));
 
+test('the details dialog covers the window, keeps the keyboard inside, ignores Escape and shows each package opened', () =>
+  app.withPage({}, async (page) => {
+    // today's two ad clicks are in: no interstitial after a close
+    const capReached = JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() });
+    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: capReached });
+    const [first, second] = ufone.internet.weekly;
+    const dialog = page.getByRole('dialog');
+    await tapCentreCard(page, 'Weekly Packages');
+    await dialog.getByText(first.discription, { exact: true }).waitFor();
+    // once it has slid in
+    await until(async () => JSON.stringify(await dialog.boundingBox()), JSON.stringify({ x: 0, y: 0, width: 390, height: 844 }));
+
+    const outside = [];
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      outside.push(await dialog.evaluate((node) => !node.contains(document.activeElement)));
+    }
+    assert.deepEqual(outside, Array(8).fill(false));
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.ok(await dialog.getByText(first.discription, { exact: true }).isVisible());
+
+    await page.getByRole('button', { name: 'Close details' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.locator('[aria-label="Weekly Packages"]').getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(600);
+    await tapCentreCard(page, 'Weekly Packages');
+    await dialog.getByText(second.discription, { exact: true }).waitFor();
+    assert.equal(await dialog.getByText(first.discription, { exact: true }).count(), 0);
+  }));
+
 test('a mouse moves the operator carousel with its arrows; the choice is stored', () =>
   app.withPage({}, async (page) => {
     await openHome(page, app.server.url, { user_pref: null });

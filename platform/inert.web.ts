@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * Takes a covered screen out of the reach of the keyboard and screen readers: on the web the
  * screen under another one stays in the page, so Tab would otherwise walk into it.
@@ -7,9 +9,7 @@
  */
 export function setInert(node: unknown, inert: boolean): void {
   if (!(node instanceof HTMLElement)) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      node.inert = inert;
-    }, 0),
-  );
+  afterNextPaint(() => {
+    node.inert = inert;
+  });
 }
