@@ -14,6 +14,8 @@ type Props = {
 };
 
 const SLIDE_MS = 250;
+/** How long the warm-up below waits at most for the page to be idle. */
+const WARM_UP_WAIT_MS = 2000;
 const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
 
 /**
@@ -30,7 +32,11 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
   // drawing): a new selection replaces it, a cleared one leaves it.
   const [lastShown, setLastShown] = useState(selectPackage);
   if (selectPackage && selectPackage !== lastShown) setLastShown(selectPackage);
-  const entry = selectPackage ?? lastShown;
+  // Drawn once, blank and hidden, when the page is first idle after the screen appears, so
+  // that even the first opening only changes texts.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => whenIdle(() => setWarm(true)), []);
+  const entry = selectPackage ?? lastShown ?? (warm ? BLANK : null);
 
   // Hidden once it has slid out; shown again as soon as it is made visible.
   const [hidden, setHidden] = useState(!visible);
@@ -93,6 +99,30 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
       <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
     </View>
   );
+}
+
+const BLANK: PackageEntry = {
+  title: '',
+  slogan: '',
+  discription: '',
+  free_mbs: '',
+  free_mbs_social: '',
+  free_on_net_min: '',
+  free_off_net_min: '',
+  free_sms: '',
+  validity: '',
+  price: '',
+  sub_code: '',
+};
+
+/** Runs `work` once the page has nothing else to do; gives a function that cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: WARM_UP_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, WARM_UP_WAIT_MS);
+  return () => clearTimeout(timer);
 }
 
 // react-native-web passes CSS animations through its style sheets; React Native's style
