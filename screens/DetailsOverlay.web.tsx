@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { View as ViewHandle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { BLANK_PACKAGE } from '../catalogue/blankPackage';
 import type { PackageEntry } from '../catalogue/types';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
@@ -36,7 +37,7 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
   // that even the first opening only changes texts.
   const [warm, setWarm] = useState(false);
   useEffect(() => whenIdle(() => setWarm(true)), []);
-  const entry = selectPackage ?? lastShown ?? (warm ? BLANK : null);
+  const entry = selectPackage ?? lastShown ?? (warm ? BLANK_PACKAGE : null);
 
   // Hidden once it has slid out; shown again as soon as it is made visible.
   const [hidden, setHidden] = useState(!visible);
@@ -100,20 +101,6 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
     </View>
   );
 }
-
-const BLANK: PackageEntry = {
-  title: '',
-  slogan: '',
-  discription: '',
-  free_mbs: '',
-  free_mbs_social: '',
-  free_on_net_min: '',
-  free_off_net_min: '',
-  free_sms: '',
-  validity: '',
-  price: '',
-  sub_code: '',
-};
 
 /** Runs `work` once the page has nothing else to do; gives a function that cancels it. */
 function whenIdle(work: () => void): () => void {
