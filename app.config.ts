@@ -47,7 +47,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withZelvoroRoot',
   ],
   extra: {
-    appName: 'Zelvoro',
     ads: adPlacements,
   },
 });

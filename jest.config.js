@@ -1,3 +1,7 @@
+// The click-record tests count days in Pakistan's time, however they are started; the test
+// workers take this zone from here.
+process.env.TZ = 'Asia/Karachi';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -8,10 +8,6 @@ import { PREVOUSE_CLICK_DATA } from './constants';
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(PREVOUSE_CLICK_DATA)) ?? 'null');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 test('no banner before the restore; then the banner, and two presses block every slot', async () => {
   const { store } = renderWithProviders(getAdview(), { withNavigation: false });
   expect(screen.queryByLabelText('Advertisement')).toBeNull();

@@ -11,10 +11,6 @@ const now = () => new Date('2026-12-23T07:00:00.000Z');
 const record = (clicks: unknown, time: unknown) =>
   JSON.stringify({ NUM_CLICKS: clicks, CLICK_TIME: time });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('restoring the day’s ad clicks', () => {
   const UNREADABLE = 'Prevouse click record unreadable';
 

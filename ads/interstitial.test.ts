@@ -9,10 +9,6 @@ import { adNetwork } from './network';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('the details-close rule', () => {
   test.each([
     // close number, ads blocked, lines written, interstitial requested

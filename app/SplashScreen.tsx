@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
+import { app_logo } from '../resources/images';
 import type { RootStackScreenProps } from './routes';
 
 const TICK_MS = 1000;
-const appLogo = require('../resources/images/app_logo.png');
 
 /** Shows the logo and the maker's name for two ticks, then puts Home in its place. */
 export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
@@ -28,7 +28,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <Image source={appLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={app_logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.by}>By</Text>
       <Text style={styles.maker}>Quorvane</Text>
     </View>

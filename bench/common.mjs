@@ -7,6 +7,8 @@ import { promisify } from 'node:util';
 
 import { launchBrowser, serve } from '../e2e/harness.mjs';
 
+export { adsBlocked, readCatalogue as catalogueFile, visible } from '../e2e/harness.mjs';
+
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const benchDir = join(root, '.bench');
 
@@ -102,20 +104,15 @@ export function noteRefused(count) {
   if (count > 0) console.log(`  ${count} request(s) to hosts other than 127.0.0.1 were refused`);
 }
 
-/** The day's ad clicks already at the cap: the app blocks its ads, so no interstitial comes. */
-export const adsBlocked = () => ({
-  prevouse_click_data: JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() }),
-});
-
 /**
  * Home puts the stored operator back 250 ms after it gains focus, undoing a change of
  * operator made in that time: after a return to Home the benchmarks wait this long.
  */
 export const RESTORE_SETTLE_MS = 400;
 
-/** The catalogue's JSON files, parsed. */
-export const catalogueFile = (name) => JSON.parse(readFileSync(join(root, 'catalogue', `${name}.json`), 'utf8'));
 export const OPERATORS = ['ufone', 'telenor', 'zong', 'jazz'];
+/** The category tabs of Home, in order. */
+export const TABS = ['Internet', 'Calls', 'Sms'];
 
 // Figures: values in ms (or KB, MB); null stands for "below what the browser reports".
 const order = (a, b) => (a ?? -1) - (b ?? -1);

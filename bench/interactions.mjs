@@ -10,6 +10,8 @@ import {
   median,
   ms,
   runWhenMain,
+  TABS,
+  visible,
   withAppInBrowser,
   worst,
 } from './common.mjs';
@@ -17,7 +19,6 @@ import {
 const ROUNDS = 20;
 const MEDIAN_GOAL_MS = 50;
 const WORST_GOAL_MS = 100;
-const TABS = ['Internet', 'Calls', 'Sms'];
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
 
 /**
@@ -59,7 +60,6 @@ async function measure(page, act, result) {
   }, from);
 }
 
-const visible = (locator) => locator.filter({ visible: true });
 
 export async function interactions() {
   const operators = catalogueFile('operators').map((entry) => entry.title);
@@ -83,9 +83,10 @@ export async function interactions() {
       let direction = 1;
 
       for (let round = 0; round < ROUNDS; round += 1) {
-        const tab = page.getByRole('tab', { name: TABS[(round + 1) % TABS.length], exact: true });
+        const tabName = TABS[(round + 1) % TABS.length];
+        const tab = page.getByRole('tab', { name: tabName, exact: true });
         times['category tab'].push(
-          await measure(page, () => tab.click(), () => page.waitForSelector(`[role="tab"][aria-selected="true"]:has-text("${TABS[(round + 1) % TABS.length]}")`)),
+          await measure(page, () => tab.click(), () => page.waitForSelector(`[role="tab"][aria-selected="true"]:has-text("${tabName}")`)),
         );
 
         if (operator + direction < 0 || operator + direction >= operators.length) direction = -direction;

@@ -7,13 +7,13 @@ import {
   noteRefused,
   RESTORE_SETTLE_MS,
   runWhenMain,
+  TABS,
   withAppInBrowser,
 } from './common.mjs';
 
 const ROUNDS = 10;
 const HEAP_GOAL_MB = 30;
 const GROWTH_GOAL = 0.1;
-const TABS = ['Internet', 'Calls', 'Sms'];
 
 const mb = (bytes) => bytes / (1024 * 1024);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openedUrls, readCatalogue, browserSuite } from './harness.mjs';
+import { openHome, openedUrls, readCatalogue, sectionColour, until, visible, browserSuite } from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
 const JAZZ = '{"selectedCompany":3,"selectedPackType":0}';
@@ -10,23 +10,10 @@ const app = browserSuite();
 
 /** Opens the app with Jazz selected and no click record, and waits for Home past the splash. */
 async function openHomeWithJazz(page) {
-  await page.goto(app.server.url);
-  await page.evaluate((pref) => {
-    localStorage.setItem('user_pref', pref);
-    localStorage.removeItem('prevouse_click_data');
-  }, JAZZ);
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+  await openHome(page, app.server.url, { user_pref: JAZZ, prevouse_click_data: null });
   // Home reads the stored selection after it appears: wait until it shows Jazz's colour
-  await page.waitForFunction(() => {
-    const title = [...document.querySelectorAll('*')].find(
-      (node) => node.children.length === 0 && node.textContent === 'Daily Packages',
-    );
-    return title !== undefined && getComputedStyle(title).color === 'rgb(115, 5, 8)';
-  });
+  await until(() => sectionColour(page), 'rgb(115, 5, 8)');
 }
-
-const visible = (locator) => locator.filter({ visible: true });
 
 /**
  * The Dial Code button of a record's card, scrolling the list down until the card is drawn
@@ -77,8 +64,7 @@ test('Codes shows the operator codes on its colour; Dial Code opens the exact ad
     // Jazz and Internet are still the selection
     assert.equal(await page.evaluate(() => localStorage.getItem('user_pref')), JAZZ);
     assert.equal(await visible(page.locator('[aria-selected="true"]')).textContent(), 'Internet');
-    const daily = visible(page.getByText('Daily Packages', { exact: true }));
-    assert.equal(await daily.evaluate((node) => getComputedStyle(node).color), 'rgb(115, 5, 8)');
+    assert.equal(await sectionColour(page), 'rgb(115, 5, 8)');
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Jazz Codes', { exact: true }).waitFor();
   }));

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
+import { openPage, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, visible, browserSuite } from './harness.mjs';
 
 const ufone = readCatalogue('ufone');
 
@@ -11,7 +11,6 @@ const TELENOR = 'rgb(6, 129, 186)';
 
 const app = browserSuite();
 
-const visible = (locator) => locator.filter({ visible: true });
 const storedKeys = (page) =>
   page.evaluate(() => ['user_pref', 'prevouse_click_data'].filter((key) => localStorage.getItem(key) !== null));
 

@@ -175,6 +175,14 @@ export function browserSuite() {
   return suite;
 }
 
-/** One operator's catalogue file, read as the app's data. */
+/** The day's ad clicks already at the cap: the app blocks its ads, so no interstitial comes. */
+export const adsBlocked = () => ({
+  prevouse_click_data: JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() }),
+});
+
+/** Only the elements of a locator that are shown (the screen under another one is not). */
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** One of the catalogue's files (an operator's, or the operator table), read as the app's data. */
 export const readCatalogue = (name) =>
   JSON.parse(readFileSync(new URL(`../catalogue/${name}.json`, import.meta.url)));

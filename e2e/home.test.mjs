@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openHome, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
+import { adsBlocked, openHome, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
 
 const ufone = readCatalogue('ufone');
 const jazz = readCatalogue('jazz');
@@ -95,8 +95,7 @@ test('the first close of a details dialog brings the demo interstitial; a click 
 test('the details dialog covers the window, keeps the keyboard inside, ignores Escape and shows each package opened', () =>
   app.withPage({}, async (page) => {
     // today's two ad clicks are in: no interstitial after a close
-    const capReached = JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() });
-    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: capReached });
+    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
     const [first, second] = ufone.internet.weekly;
     const dialog = page.getByRole('dialog');
     await tapCentreCard(page, 'Weekly Packages');

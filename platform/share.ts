@@ -1,14 +1,12 @@
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share.types';
-import { failureFlagSet } from './webFlags';
 
 export type { ShareOutcome } from './share.types';
 
 /** Opens the share sheet; resolves with what the user did, or 'failed'. Never rejects. */
 export async function shareMessage(message: string, url: string): Promise<ShareOutcome> {
   try {
-    if (failureFlagSet('share')) throw new Error('share unavailable (fail=share)');
     const result = await Share.share({ message, url });
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   } catch {

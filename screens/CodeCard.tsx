@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CodeRecord } from '../catalogue/types';
 import { colors } from '../platform/theme';
+import { icon_copy1, icon_dial, icon_share } from '../resources/images';
+import { ActionButton } from './ActionButton';
 
 type Props = {
   record: CodeRecord;
@@ -13,30 +14,6 @@ type Props = {
   onCopy: (record: CodeRecord) => void;
   onShare: (record: CodeRecord) => void;
 };
-
-const copyIcon = require('../resources/images/icon_copy1.png');
-const shareIcon = require('../resources/images/icon_share.png');
-const dialIcon = require('../resources/images/icon_dial.png');
-
-type ActionProps = {
-  label: string;
-  icon: ImageSourcePropType;
-  iconSize: number;
-  onPress: () => void;
-};
-
-function Action({ label, icon, iconSize, onPress }: ActionProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <Image
-        source={icon}
-        style={[styles.actionIcon, { width: iconSize, height: iconSize }]}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * One service code: its title, the code itself in a white box, and a row to copy, share
@@ -56,9 +33,9 @@ export const CodeCard = memo(function CodeCard({ record, backColor, onSubscribe,
         <Text style={styles.code}>{record.code}</Text>
       </View>
       <View style={[styles.actions, { backgroundColor: backColor }]}>
-        <Action label="Copy" icon={copyIcon} iconSize={15} onPress={copy} />
-        <Action label="Share" icon={shareIcon} iconSize={15} onPress={share} />
-        <Action label="Dial Code" icon={dialIcon} iconSize={12} onPress={dial} />
+        <ActionButton label="Copy" icon={icon_copy1} onPress={copy} {...actionStyles} />
+        <ActionButton label="Share" icon={icon_share} onPress={share} {...actionStyles} />
+        <ActionButton label="Dial Code" icon={icon_dial} onPress={dial} {...actionStyles} iconStyle={styles.dialIcon} />
       </View>
     </View>
   );
@@ -93,6 +70,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4, paddingVertical: 2 },
-  actionIcon: { tintColor: colors.white },
+  actionIcon: { width: 15, height: 15, tintColor: colors.white },
+  dialIcon: { width: 12, height: 12, tintColor: colors.white },
   actionText: { color: colors.white, fontSize: 12 },
 });
+
+const actionStyles = { style: styles.action, iconStyle: styles.actionIcon, labelStyle: styles.actionText };

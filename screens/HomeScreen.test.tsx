@@ -49,9 +49,8 @@ const sectionColor = () => {
 const tabSelected = (label: string) =>
   screen.getByRole('tab', { name: label }).props.accessibilityState?.selected === true;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -8,6 +8,7 @@ import { debugLog } from '../platform/log';
 import { openUrl } from '../platform/openUrl';
 import { smsAddress, telAddress } from '../platform/urlencode';
 import { CodeCard } from './CodeCard';
+import { codeShareMessage, codeText } from './packageText';
 import { frameListWindow, frameStyles, ScreenFrame } from './ScreenFrame';
 import { copyWithNotice, shareWithLog } from './sharing';
 
@@ -25,16 +26,12 @@ function _subscribePackage(record: CodeRecord) {
   }
 }
 
-/** The text of a code that Copy and Share hand on, the same for dial and SMS codes. */
-const codeText = (record: CodeRecord) =>
-  record.title + '\nSubscription Code: ' + record.code + '\n\nProvided By: Zevloro';
-
 function _copyPackage(record: CodeRecord) {
   copyWithNotice(codeText(record));
 }
 
 function _sharePackage(record: CodeRecord) {
-  void shareWithLog(codeText(record) + '\nGooglePlay');
+  void shareWithLog(codeShareMessage(record));
 }
 
 /** The Codes screen: an operator's service codes, each to copy, share or dial. */

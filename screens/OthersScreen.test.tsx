@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adSholudBlocked, PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../ads';
+import { clickRecordText } from '../ads/clickRecord';
 import type { AppStore } from '../app/store';
 import { createAppStore } from '../app/store';
 import type { PackageEntry } from '../catalogue/types';
@@ -62,8 +63,7 @@ function closeDetails() {
   fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   cardDraws.length = 0;
 });
 
@@ -82,10 +82,7 @@ describe('OthersScreen', () => {
 
   test('with ads blocked for the day, opening counts nothing and a close counts one, no ad', async () => {
     // two ad clicks today keep ads off after the restore
-    await AsyncStorage.setItem(
-      PREVOUSE_CLICK_DATA,
-      JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() }),
-    );
+    await AsyncStorage.setItem(PREVOUSE_CLICK_DATA, clickRecordText(2, new Date()));
     const store = createAppStore();
     await renderOthers(store);
     expect(store.getState().adsReducer.shouldBlocked).toBe(true);

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageEntry } from '../catalogue/types';
@@ -7,6 +6,8 @@ import { debugLog } from '../platform/log';
 import { openUrl } from '../platform/openUrl';
 import { colors } from '../platform/theme';
 import { telAddress } from '../platform/urlencode';
+import { icon_copy1, icon_dial, icon_share, icon_tick } from '../resources/images';
+import { ActionButton } from './ActionButton';
 import { packageShareMessage, packageText } from './packageText';
 import { PackageTable } from './PackageTable';
 import { copyWithNotice, shareWithLog } from './sharing';
@@ -17,33 +18,6 @@ type Props = {
   backColor: string;
   selectPackage: PackageEntry;
 };
-
-const copyIcon = require('../resources/images/icon_copy1.png') as ImageSourcePropType;
-const shareIcon = require('../resources/images/icon_share.png') as ImageSourcePropType;
-const dialIcon = require('../resources/images/icon_dial.png') as ImageSourcePropType;
-const tickIcon = require('../resources/images/icon_tick.png') as ImageSourcePropType;
-
-function Action({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.action}
-    >
-      <Image source={icon} style={styles.actionIcon} />
-      <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * A package in full, over a dimmed screen: its description, allowance table and
@@ -85,11 +59,11 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: P
           <Text style={styles.code}>{selectPackage.sub_code}</Text>
         </View>
         <View style={styles.actions}>
-          <Action icon={copyIcon} label="Copy" onPress={_copyPackage} />
+          <ActionButton label="Copy" icon={icon_copy1} onPress={_copyPackage} {...actionStyles} />
           <View style={styles.separator} />
-          <Action icon={shareIcon} label="Share" onPress={_sharePackage} />
+          <ActionButton label="Share" icon={icon_share} onPress={_sharePackage} {...actionStyles} />
           <View style={styles.separator} />
-          <Action icon={dialIcon} label="Dial Code" onPress={_subscribePackage} />
+          <ActionButton label="Dial Code" icon={icon_dial} onPress={_subscribePackage} {...actionStyles} />
         </View>
       </View>
       <Pressable
@@ -99,7 +73,7 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: P
         hitSlop={10}
         style={styles.close}
       >
-        <Image source={tickIcon} style={styles.closeIcon} />
+        <Image source={icon_tick} style={styles.closeIcon} />
       </Pressable>
     </View>
   );
@@ -145,3 +119,5 @@ const styles = StyleSheet.create({
   close: { marginTop: 14 },
   closeIcon: { width: 30, height: 30, tintColor: colors.white },
 });
+
+const actionStyles = { style: styles.action, iconStyle: styles.actionIcon, labelStyle: styles.actionLabel };

@@ -77,10 +77,7 @@ export const PackageTable = memo(function PackageTable({
     () => [styles.labelCell, { width: labelWidth, backgroundColor: color }],
     [labelWidth, color],
   );
-  const lastLabelStyle = useMemo(
-    () => [styles.labelCell, styles.lastLabelCell, { width: labelWidth, backgroundColor: color }],
-    [labelWidth, color],
-  );
+  const lastLabelStyle = useMemo(() => [labelStyle, styles.lastLabelCell], [labelStyle]);
   const valueStyle = useMemo(() => [styles.valueCell, { width: valueWidth }], [valueWidth]);
 
   return (

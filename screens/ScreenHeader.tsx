@@ -2,15 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
+import { ic_launcher, icon_back } from '../resources/images';
 
 type Props = {
   screenName: string;
   onBackbutton: () => void;
   backColor: string;
 };
-
-const backIcon = require('../resources/images/icon_back.png');
-const logo = require('../resources/images/ic_launcher.png');
 
 /**
  * The bar at the top of the Codes and Others screens: the back arrow, the title and the
@@ -25,12 +23,12 @@ export function ScreenHeader({ screenName, onBackbutton, backColor }: Props) {
         onPress={onBackbutton}
         style={styles.back}
       >
-        <Image source={backIcon} style={styles.backIcon} accessibilityIgnoresInvertColors />
+        <Image source={icon_back} style={styles.backIcon} accessibilityIgnoresInvertColors />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {screenName}
       </Text>
-      <Image source={logo} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />
+      <Image source={ic_launcher} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />
     </View>
   );
 }

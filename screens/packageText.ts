@@ -1,4 +1,9 @@
-import type { PackageEntry } from '../catalogue/types';
+import type { CodeRecord, PackageEntry } from '../catalogue/types';
+
+/** The line every copied or shared text ends with. */
+const SIGNATURE = '\n\nProvided By: Zevloro';
+/** What Share adds under the copied text. */
+const SHARE_LINE = '\nGooglePlay';
 
 /** The text of a package that Copy puts on the clipboard: every field exactly as stored. */
 export function packageText(entry: PackageEntry): string {
@@ -18,11 +23,21 @@ export function packageText(entry: PackageEntry): string {
     entry.price +
     '\nSubscription Code: ' +
     entry.sub_code +
-    '\n\nProvided By: Zevloro'
+    SIGNATURE
   );
 }
 
 /** The message Share hands to the share sheet. */
 export function packageShareMessage(entry: PackageEntry): string {
-  return packageText(entry) + '\nGooglePlay';
+  return packageText(entry) + SHARE_LINE;
+}
+
+/** The text of a service code that Copy hands on, the same for dial and SMS codes. */
+export function codeText(record: CodeRecord): string {
+  return record.title + '\nSubscription Code: ' + record.code + SIGNATURE;
+}
+
+/** The message Share hands to the share sheet for a service code. */
+export function codeShareMessage(record: CodeRecord): string {
+  return codeText(record) + SHARE_LINE;
 }

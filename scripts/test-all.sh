@@ -7,19 +7,19 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n=== %s\n' "$*"; }
 
 step 'TypeScript'
-npx tsc --noEmit
+npm run --silent typecheck
 
 step 'ESLint'
-npx eslint . --max-warnings 0
+npm run --silent lint
 
 step 'Catalogue check'
 npm run --silent catalogue:check
 
 step 'Supply checks'
-node scripts/check-supply.mjs
+npm run --silent check:supply
 
 step 'Unit and component tests'
-TZ=Asia/Karachi npx jest --ci
+npm run --silent test:unit -- --ci
 
 step 'Phone bundle (android export)'
 rm -rf dist-android

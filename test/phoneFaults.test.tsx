@@ -51,9 +51,8 @@ function expectNoFailureShown() {
 /** The log lines that speak of a failure; each must be one the app writes on purpose. */
 const failureLines = () => loggedLines().filter((line) => /fail|error|reject|gone|denied/i.test(line));
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error');
 });

@@ -1,4 +1,6 @@
 // Shared mocks for the unit and component tests.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -6,7 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests see the demo ad network, whatever the platform.
 jest.mock('../ads/network', () => ({ adNetwork: require('../ads/network/demo').demoNetwork }));
 
-beforeEach(() => {
+beforeEach(async () => {
   // The debug log goes to console.log; tests read it through loggedLines().
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Every test starts with nothing stored.
+  await AsyncStorage.clear();
 });

@@ -78,10 +78,6 @@ const userPrefTexts = fc.oneof(
 const isWhole = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 describe('the day’s ad clicks, restored from whatever is stored', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-  });
-
   test('never throws and always leaves a boolean block and a whole click count', async () => {
     const nows = fc.oneof(fc.date({ noInvalidDate: true }), fc.constant(new Date(Number.NaN)));
     await fc.assert(

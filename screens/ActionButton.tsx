@@ -1,0 +1,21 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
+
+type Props = {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  labelStyle: StyleProp<TextStyle>;
+};
+
+/** An icon and its label as one button, announced by the label (Copy, Share, Dial Code). */
+export function ActionButton({ label, icon, onPress, style, iconStyle, labelStyle }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <Image source={icon} style={iconStyle} accessibilityIgnoresInvertColors />
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
