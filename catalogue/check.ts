@@ -48,7 +48,8 @@ console.log(
       operator,
       ...lists.map((list) => {
         const row = report.counts.find((count) => count.operator === operator && count.list === list);
-        return row?.count == null ? '-' : `${row.count}${row.ok ? '' : ' NO'}`;
+        if (row?.count == null) return '-';
+        return `${row.count}${row.short !== null ? ' short' : row.ok ? '' : ' NO'}`;
       }),
     ]),
   ]),
@@ -68,6 +69,11 @@ console.log(
     ]),
   ]),
 );
+const short = report.counts.filter((row) => row.short !== null);
+if (short.length > 0) {
+  console.log(`\n${short.length} list(s) under ${MIN_ENTRIES} entries, as their files declare:`);
+  for (const row of short) console.log(`${row.operator} ${row.list} (${row.count}): ${row.short}`);
+}
 const seen = report.provenance.map((row) => row.oldestSeen).filter((day) => day !== null);
 if (seen.length > 0) console.log(`\nEvery source was read on or after ${seen.reduce((a, b) => (b < a ? b : a))}.`);
 

@@ -1,5 +1,12 @@
 import { getCodes, getCompanies, getCompany, getOthers, getPackages, sourceOf } from './index';
-import type { Period } from './types';
+import jazzJson from './jazz.json';
+import telenorJson from './telenor.json';
+import type { OperatorFile, Period } from './types';
+import ufoneJson from './ufone.json';
+import zongJson from './zong.json';
+
+const FILES: readonly OperatorFile[] = [ufoneJson, telenorJson, zongJson, jazzJson];
+const CATEGORIES = ['internet', 'calls', 'sms'] as const;
 
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 const lists = [0, 1, 2, 3].flatMap((operator) =>
@@ -13,9 +20,10 @@ describe('the shipped catalogue', () => {
     expect(getCompany(2)?.discription.endsWith('\u200E')).toBe(true);
   });
 
-  test.each(lists)('operator %i, category %i, %s: at least two packages, each with a source', (operator, category, period) => {
+  test.each(lists)('operator %i, category %i, %s: two packages or more unless declared short; each with a source', (operator, category, period) => {
     const list = getPackages(operator, category, period);
-    expect(list.length).toBeGreaterThanOrEqual(2);
+    const declaredShort = FILES[operator]!.short_lists?.[`${CATEGORIES[category]}.${period}`] !== undefined;
+    expect(list.length >= 2 || declaredShort).toBe(true);
     expect(list.filter((entry) => sourceOf(entry) === undefined)).toEqual([]);
   });
 

@@ -63,4 +63,6 @@ export type OperatorFile = {
   readonly sms: CategoryBlock<Sourced<PackageEntry>>;
   readonly codes: readonly Sourced<CodeRecord>[];
   readonly others: readonly Sourced<PackageEntry>[];
+  /** Lists that published sources cannot fill to two entries, each with the reason. */
+  readonly short_lists?: { readonly [list: string]: string };
 };

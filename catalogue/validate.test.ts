@@ -119,6 +119,33 @@ describe('validateCatalogue', () => {
   });
 });
 
+describe('validateCatalogue: short lists', () => {
+  const why = 'No published page found';
+
+  test('a list under two entries passes when its file says why, and is reported as short', () => {
+    const report = run((f) => {
+      list(f, 'ufone', 'sms.weekly').splice(0);
+      list(f, 'ufone', 'calls.daily').pop();
+      f.files.ufone.short_lists = { 'sms.weekly': why, 'calls.daily': why } as never;
+    });
+    expect(report.problems).toEqual([]);
+    const short = report.counts.filter((row) => row.short !== null).map((row) => [row.list, row.count, row.ok]);
+    expect(short).toEqual([
+      ['calls.daily', 1, true],
+      ['sms.weekly', 0, true],
+    ]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a list that is full', { 'internet.daily': why }, 'ufone internet.daily: declared short, but holds 2 entries'],
+    ['an unknown list', { 'internet.yearly': why }, 'ufone short_lists: unknown list "internet.yearly"'],
+    ['no reason', { 'internet.daily': ' ' }, 'ufone short_lists internet.daily: needs the reason in words'],
+    ['not an object', ['internet.daily'], 'ufone short_lists: expected an object, found a list'],
+  ])('declaring %s is a problem', (_, declared, line) => {
+    expect(run((f) => (f.files.ufone.short_lists = declared as never)).problems).toEqual([line]);
+  });
+});
+
 describe('validateCatalogue: sources', () => {
   test.each<[string, (fixture: Fixture) => void, string]>([
     ['no sources member', (f) => delete first(f, 'ufone', 'internet.daily').sources, 'ufone internet.daily[0]: no source'],

@@ -24,6 +24,12 @@ export type ListName = (typeof LIST_NAMES)[number];
 /** The fewest entries a list may hold: Home's carousels need two to snap between. */
 export const MIN_ENTRIES = 2;
 
+/**
+ * The member of a data file that names the lists which cannot reach the fewest entries from
+ * published sources, each with the reason: `{ "internet.daily": "No page ..." }`.
+ */
+export const SHORT_LISTS = 'short_lists';
+
 /** Texts that stand for "nothing here". */
 const PLACEHOLDERS: readonly string[] = ['--', '-', '---', ''];
 
@@ -44,6 +50,8 @@ export type CountRow = {
   /** Entries found; null when the list is missing or not a list. */
   readonly count: number | null;
   readonly ok: boolean;
+  /** Why the list holds fewer than the fewest entries, as its file declares; null when it does not. */
+  readonly short: string | null;
 };
 
 /** Where one operator's facts come from. */
@@ -147,7 +155,7 @@ function listAt(file: JsonObject, list: ListName, where: string, problems: strin
 }
 
 function checkBlocks(operator: OperatorName, file: JsonObject, problems: string[]): void {
-  const sections: readonly string[] = [...CATEGORIES, 'codes', 'others'];
+  const sections: readonly string[] = [...CATEGORIES, 'codes', 'others', SHORT_LISTS];
   for (const key of Object.keys(file)) {
     if (!sections.includes(key)) problems.push(`${operator}: unknown section "${key}"`);
   }
@@ -167,22 +175,44 @@ function checkBlocks(operator: OperatorName, file: JsonObject, problems: string[
   }
 }
 
+/** The file's declared short lists; reports a declaration that is not a list name with a reason. */
+function shortLists(operator: OperatorName, file: JsonObject, problems: string[]): Map<string, string> {
+  const declared = new Map<string, string>();
+  const value = file[SHORT_LISTS];
+  if (value === undefined) return declared;
+  if (!isObject(value)) {
+    problems.push(`${operator} ${SHORT_LISTS}: expected an object, found ${kindOf(value)}`);
+    return declared;
+  }
+  const names: readonly string[] = LIST_NAMES;
+  for (const [list, reason] of Object.entries(value)) {
+    if (!names.includes(list)) problems.push(`${operator} ${SHORT_LISTS}: unknown list "${list}"`);
+    else if (typeof reason !== 'string' || reason.trim() === '') {
+      problems.push(`${operator} ${SHORT_LISTS} ${list}: needs the reason in words`);
+    } else declared.set(list, reason);
+  }
+  return declared;
+}
+
 function checkFile(operator: OperatorName, file: unknown, context: Context, report: CatalogueReport): void {
   const { problems, counts } = report;
   const facts: (SourceFacts | null)[] = [];
   if (!isObject(file)) {
     problems.push(`${operator}: expected an object, found ${kindOf(file)}`);
-    for (const list of LIST_NAMES) counts.push({ operator, list, count: null, ok: false });
+    for (const list of LIST_NAMES) counts.push({ operator, list, count: null, ok: false, short: null });
   } else {
     checkBlocks(operator, file, problems);
+    const declared = shortLists(operator, file, problems);
     for (const list of LIST_NAMES) {
       const where = `${operator} ${list}`;
       const entries = listAt(file, list, where, problems);
       const count = entries === null ? null : entries.length;
-      const ok = count !== null && count >= MIN_ENTRIES;
-      counts.push({ operator, list, count, ok });
+      const short = declared.get(list) ?? null;
+      const full = count !== null && count >= MIN_ENTRIES;
+      counts.push({ operator, list, count, ok: full || (count !== null && short !== null), short });
       if (entries === null) continue;
-      if (!ok) problems.push(`${where}: ${count} entries, needs at least ${MIN_ENTRIES}`);
+      if (full && short !== null) problems.push(`${where}: declared short, but holds ${count} entries`);
+      if (!full && short === null) problems.push(`${where}: ${count} entries, needs at least ${MIN_ENTRIES}`);
       const ids: CodeIds = { where, firstSeen: new Map() };
       entries.forEach((entry, position) => {
         const at = `${where}[${position}]`;
