@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PackageEntry } from '../catalogue/types';
-import { showAlert } from '../platform/alert';
-import { copyText } from '../platform/clipboard';
-import { openUrl } from '../platform/openUrl';
-import { shareMessage } from '../platform/share';
-import { loggedLines } from '../test/log';
+import type { PackageEntry } from '../../catalogue/types';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { openUrl } from '../../platform/openUrl';
+import { shareMessage } from '../../platform/share';
+import { loggedLines } from '../../test/log';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 
 const mockedShare = jest.mocked(shareMessage);
 

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList, Linking, Share } from 'react-native';
 
-import { PREVOUSE_CLICK_DATA } from '../ads';
-import { adNetwork } from '../ads/network';
-import { AppNavigator } from '../app/AppNavigator';
-import { getCodes, getOthers, getPackages } from '../catalogue';
-import type { CodeRecord } from '../catalogue/types';
-import { telAddress, smsAddress } from '../platform/urlencode';
-import { USER_PREF_KEY } from '../screens/userPref';
-import { loggedLines } from './log';
-import { renderWithProviders } from './render';
+import { PREVOUSE_CLICK_DATA } from '../../ads';
+import { adNetwork } from '../../ads/network';
+import { AppNavigator } from '../../app/AppNavigator';
+import { getCodes, getOthers, getPackages } from '../../catalogue';
+import type { CodeRecord } from '../../catalogue/types';
+import { telAddress, smsAddress } from '../../platform/urlencode';
+import { USER_PREF_KEY } from '../../screens/home/userPref';
+import { loggedLines } from '../log';
+import { renderWithProviders } from '../render';
 
 // The whole app, on a phone whose storage, share sheet, URL opener and ad network fail.
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { PackageEntry } from '../catalogue/types';
+import type { PackageEntry } from '../../catalogue/types';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
 type Props = {

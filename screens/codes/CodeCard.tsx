@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CodeRecord } from '../catalogue/types';
-import { colors } from '../platform/theme';
-import { icon_copy1, icon_dial, icon_share } from '../resources/images';
-import { ActionButton } from './ActionButton';
+import type { CodeRecord } from '../../catalogue/types';
+import { colors } from '../../platform/theme';
+import { icon_copy1, icon_dial, icon_share } from '../../resources/images';
+import { ActionButton } from '../../ui/ActionButton';
 
 type Props = {
   record: CodeRecord;

@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/routes';
-import type { CodeRecord } from '../catalogue/types';
-import { debugLog } from '../platform/log';
-import { openUrl } from '../platform/openUrl';
-import { smsAddress, telAddress } from '../platform/urlencode';
+import type { RootStackScreenProps } from '../../app/routes';
+import type { CodeRecord } from '../../catalogue/types';
+import { debugLog } from '../../platform/log';
+import { openUrl } from '../../platform/openUrl';
+import { smsAddress, telAddress } from '../../platform/urlencode';
 import { CodeCard } from './CodeCard';
-import { codeShareMessage, codeText } from './packageText';
-import { frameListWindow, frameStyles, ScreenFrame } from './ScreenFrame';
-import { copyWithNotice, shareWithLog } from './sharing';
+import { codeShareMessage, codeText } from '../packageText';
+import { frameListWindow, frameStyles, ScreenFrame } from '../../ui/ScreenFrame';
+import { copyWithNotice, shareWithLog } from '../sharing';
 
 const keyExtractor = (record: CodeRecord) => record.id;
 

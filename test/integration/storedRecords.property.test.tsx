@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { _getPrevouseValues, inCreamentAddClick, PREVOUSE_CLICK_DATA } from '../ads';
-import { clickRecordText } from '../ads/clickRecord';
-import { createAppStore } from '../app/store';
-import type { RootStackParamList } from '../app/routes';
-import { getCompanies } from '../catalogue';
-import type { CategoryIndex, OperatorIndex } from '../catalogue/types';
-import { HomeScreen } from '../screens/HomeScreen';
-import { parseUserPref, USER_PREF_KEY, userPrefText } from '../screens/userPref';
-import { renderWithProviders } from './render';
+import { _getPrevouseValues, inCreamentAddClick, PREVOUSE_CLICK_DATA } from '../../ads';
+import { clickRecordText } from '../../ads/clickRecord';
+import { createAppStore } from '../../app/store';
+import type { RootStackParamList } from '../../app/routes';
+import { getCompanies } from '../../catalogue';
+import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { parseUserPref, USER_PREF_KEY, userPrefText } from '../../screens/home/userPref';
+import { renderWithProviders } from '../render';
 
 // Whatever a phone's storage may hold under the app's two keys: the app's own records,
 // records with the right keys and wrong values, any JSON, any text.

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { runDetailsCloseRule, useAdStore } from '../ads';
-import type { PackageEntry } from '../catalogue/types';
-import { debugLog } from '../platform/log';
-import { createDetailsState } from './detailsState';
+import { runDetailsCloseRule, useAdStore } from '../../ads';
+import type { PackageEntry } from '../../catalogue/types';
+import { debugLog } from '../../platform/log';
+import { createDetailsState } from './detailsStore';
 
 /**
  * The details dialog of a screen that lists packages (Home, Others). `_detailsClicked`

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CodeRecord } from '../catalogue/types';
-import { showAlert } from '../platform/alert';
-import { copyText } from '../platform/clipboard';
-import { openUrl } from '../platform/openUrl';
-import { shareMessage } from '../platform/share';
-import { loggedLines } from '../test/log';
-import { renderWithProviders } from '../test/render';
+import type { CodeRecord } from '../../catalogue/types';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { openUrl } from '../../platform/openUrl';
+import { shareMessage } from '../../platform/share';
+import { loggedLines } from '../../test/log';
+import { renderWithProviders } from '../../test/render';
 import { HowToUse } from './HowToUse';
 
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 
 const record = (fields: Partial<CodeRecord>): CodeRecord => ({
   id: '1',

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyEntry } from '../catalogue/types';
-import { colors } from '../platform/theme';
+import type { CompanyEntry } from '../../catalogue/types';
+import { colors } from '../../platform/theme';
 
 type Props = { entry: CompanyEntry; color: string };
 

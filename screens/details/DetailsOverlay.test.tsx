@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { PackageEntry } from '../catalogue/types';
+import type { PackageEntry } from '../../catalogue/types';
 import { DetailsOverlay } from './DetailsOverlay';
-import { packageEntry } from '../test/fixtures';
+import { packageEntry } from '../../test/fixtures';
 
 const entry = (title: string): PackageEntry => packageEntry({ title });
 

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
-import type { RootStackParamList, RootStackScreenProps } from '../app/routes';
-import { getCodes, getPackages } from '../catalogue';
-import { SnapCarousel } from '../platform/SnapCarousel';
-import { loggedLines } from '../test/log';
-import { renderWithProviders } from '../test/render';
+import type { RootStackParamList, RootStackScreenProps } from '../../app/routes';
+import { getCodes, getPackages } from '../../catalogue';
+import { loggedLines } from '../../test/log';
+import { renderWithProviders } from '../../test/render';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,9 +37,19 @@ const prefWrites = () =>
   (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'user_pref').map(([, text]) => text);
 
 /** The title of the first package card a section shows. */
-const firstCardTitle = (section: string) => {
-  const carousel = screen.UNSAFE_getAllByType(SnapCarousel).find((c) => c.props.accessibilityLabel === section);
-  return carousel?.props.data[0]?.title;
+const firstCardTitle = (section: string) =>
+  within(screen.getByLabelText(section))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .find((label) => label !== 'Details');
+
+// jest's ScrollView records its scrollTo calls on the prototype.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+/** The offsets of the animated scrolls since the last call: the carousels' own moves. */
+const animatedMoves = () => {
+  const moves = scrollTo.mock.calls.filter(([to]) => to?.animated === true).map(([to]) => to.x as number);
+  scrollTo.mockClear();
+  return moves;
 };
 const sectionColor = () => {
   const title = screen.getByText('Daily Packages');
@@ -138,21 +147,31 @@ test.each([
   expect(prefWrites()).toEqual([]);
 });
 
-test('a details dialog opened from the weekly carousel stops the daily autoplay for good', async () => {
+test('the daily carousel loops by itself, 10 s after it appears and then every 4 s, until a details dialog opens', async () => {
   renderHome();
   await settle();
-  const daily = () =>
-    screen.UNSAFE_getAllByType(SnapCarousel).find((c) => c.props.accessibilityLabel === 'Daily Packages');
-  expect(daily()?.props.autoplay).toBe(true);
-  expect(daily()?.props).toMatchObject({ loop: true, autoplayDelay: 10000, autoplayInterval: 4000 });
+  animatedMoves();
+
+  await wait(9999);
+  expect(animatedMoves()).toEqual([]);
+  await wait(1);
+  const [first] = animatedMoves();
+  await wait(3999);
+  expect(animatedMoves()).toEqual([]);
+  await wait(1);
+  const [second] = animatedMoves();
+  // On from the first real item of a loop, which stands after three copies of the list's end.
+  expect(first).toBe(4 * (second! - first!));
 
   const weeklyFirst = getPackages(0, 0, 'weekly')[0]!;
   fireEvent.press(screen.getAllByRole('button', { name: weeklyFirst.title })[0]!);
-  expect(daily()?.props.autoplay).toBe(false);
+  await wait(20_000);
+  expect(animatedMoves()).toEqual([]);
 
   fireEvent.press(screen.getByLabelText('Close details'));
   await settle();
-  expect(daily()?.props.autoplay).toBe(false);
+  await wait(20_000);
+  expect(animatedMoves()).toEqual([]);
 });
 
 test('opening and closing a dialog logs "details clicked" twice and runs the close rule once', async () => {

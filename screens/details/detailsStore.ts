@@ -1,4 +1,4 @@
-import type { PackageEntry } from '../catalogue/types';
+import type { PackageEntry } from '../../catalogue/types';
 
 export type DetailsView = { selection: PackageEntry | null; visible: boolean };
 

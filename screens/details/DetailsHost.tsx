@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { DetailsOverlay } from './DetailsOverlay';
-import type { DetailsState } from './detailsState';
+import type { DetailsState } from './detailsStore';
 
 type Props = {
   dialog: DetailsState;

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageEntry } from '../catalogue/types';
-import { debugLog } from '../platform/log';
-import { openUrl } from '../platform/openUrl';
-import { colors } from '../platform/theme';
-import { telAddress } from '../platform/urlencode';
-import { icon_copy1, icon_dial, icon_share, icon_tick } from '../resources/images';
-import { ActionButton } from './ActionButton';
-import { packageShareMessage, packageText } from './packageText';
-import { PackageTable } from './PackageTable';
-import { copyWithNotice, shareWithLog } from './sharing';
+import type { PackageEntry } from '../../catalogue/types';
+import { debugLog } from '../../platform/log';
+import { openUrl } from '../../platform/openUrl';
+import { colors } from '../../platform/theme';
+import { telAddress } from '../../platform/urlencode';
+import { icon_copy1, icon_dial, icon_share, icon_tick } from '../../resources/images';
+import { ActionButton } from '../../ui/ActionButton';
+import { packageShareMessage, packageText } from '../packageText';
+import { PackageTable } from '../../ui/PackageTable';
+import { copyWithNotice, shareWithLog } from '../sharing';
 
 type Props = {
   closeModel: () => void;

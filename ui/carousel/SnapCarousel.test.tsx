@@ -33,13 +33,20 @@ function setup(props: Props = {}) {
     if (!ref.current) throw new Error('no carousel handle');
     return ref.current;
   };
+  const snapTo = (index: number) => act(() => handle().snapToItem(index));
   return {
     ...utils,
     onSnapToItem,
     handle,
     reported: () => onSnapToItem.mock.calls.map(([index]) => index as number),
     rerender: (more: Props) => utils.rerender(<SnapCarousel ref={ref} {...base} {...more} />),
-    snapTo: (index: number) => act(() => handle().snapToItem(index)),
+    snapTo,
+    /** It is on item `index`: snapping there again reports nothing. */
+    expectOn: (index: number) => {
+      const before = onSnapToItem.mock.calls.length;
+      snapTo(index);
+      expect(onSnapToItem.mock.calls.slice(before)).toEqual([]);
+    },
     // What the list sends when a swipe ends at offset x.
     swipeTo: (event: 'momentumScrollEnd' | 'scrollEndDrag', x: number) =>
       fireEvent(screen.getByTestId('carousel-list'), event, {
@@ -53,7 +60,7 @@ describe('snapToItem', () => {
     const carousel = setup();
     carousel.snapTo(2);
     expect(carousel.reported()).toEqual([2]);
-    expect(carousel.handle().currentIndex()).toBe(2);
+    carousel.expectOn(2);
     // Item 2 is centred at 2 item widths (the side padding takes care of the rest).
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * ITEM, animated: true });
 
@@ -66,7 +73,7 @@ describe('snapToItem', () => {
     const carousel = setup({ firstItem: 1 });
     carousel.snapTo(index);
     expect(carousel.reported()).toEqual([]);
-    expect(carousel.handle().currentIndex()).toBe(1);
+    carousel.expectOn(1);
   });
 
   test('in a loop, from the last item to the first scrolls on and then back to the real item', () => {
@@ -116,7 +123,7 @@ describe('a swipe', () => {
     carousel.swipeTo('momentumScrollEnd', 2 * ITEM);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 5 * ITEM, animated: false });
     expect(carousel.reported()).toEqual([0, 2]);
-    expect(carousel.handle().currentIndex()).toBe(2);
+    carousel.expectOn(2);
   });
 
   test('a long loop draws only three copies each side, and wraps through them', () => {
@@ -192,7 +199,7 @@ describe('new data', () => {
       carousel.snapTo(4);
       carousel.rerender({ data: ['x', 'y'], loop });
       expect(carousel.reported()).toEqual([4, 1]);
-      expect(carousel.handle().currentIndex()).toBe(1);
+      carousel.expectOn(1);
       expect(screen.getAllByText('1:y').length).toBeGreaterThan(0);
       expect(screen.queryByText('4:e')).toBeNull();
       carousel.snapTo(0);
@@ -205,7 +212,7 @@ describe('new data', () => {
     carousel.snapTo(3);
     carousel.rerender({ data: [] });
     carousel.snapTo(0);
-    expect(carousel.handle().currentIndex()).toBe(0);
+    carousel.expectOn(0);
     carousel.rerender({ data: COLOURS });
     expect(carousel.reported()).toEqual([3, 0]);
     carousel.snapTo(2);

@@ -2,22 +2,22 @@ import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adSholudBlocked, PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../ads';
-import { clickRecordText } from '../ads/clickRecord';
-import type { AppStore } from '../app/store';
-import { createAppStore } from '../app/store';
-import type { PackageEntry } from '../catalogue/types';
-import { loggedLines } from '../test/log';
-import { renderWithProviders } from '../test/render';
+import { adSholudBlocked, PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
+import { clickRecordText } from '../../ads/clickRecord';
+import type { AppStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { PackageEntry } from '../../catalogue/types';
+import { loggedLines } from '../../test/log';
+import { renderWithProviders } from '../../test/render';
 import { OthersScreen } from './OthersScreen';
-import type * as PackageCardModule from './PackageCard';
-import { packageEntry } from '../test/fixtures';
+import type * as PackageCardModule from '../../ui/PackageCard';
+import { packageEntry } from '../../test/fixtures';
 
 // The real card, counting how often each one is drawn.
 const cardDraws: string[] = [];
-jest.mock('./PackageCard', () => {
+jest.mock('../../ui/PackageCard', () => {
   const { memo } = jest.requireActual<typeof React>('react');
-  const actual = jest.requireActual<typeof PackageCardModule>('./PackageCard');
+  const actual = jest.requireActual<typeof PackageCardModule>('../../ui/PackageCard');
   const Real = actual.PackageCard;
   return {
     PackageCard: memo(function CountedCard(props: Parameters<typeof Real>[0]) {

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/routes';
-import type { PackageEntry } from '../catalogue/types';
-import { DetailsHost } from './DetailsHost';
-import { PackageCard } from './PackageCard';
-import { frameListWindow, frameStyles, ScreenFrame } from './ScreenFrame';
-import { useDetailsDialog } from './useDetailsDialog';
+import type { RootStackScreenProps } from '../../app/routes';
+import type { PackageEntry } from '../../catalogue/types';
+import { DetailsHost } from '../details/DetailsHost';
+import { PackageCard } from '../../ui/PackageCard';
+import { frameListWindow, frameStyles, ScreenFrame } from '../../ui/ScreenFrame';
+import { useDetailsDialog } from '../details/useDetailsDialog';
 
 const keyExtractor = (_entry: PackageEntry, index: number) => index.toString();
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryIndex } from '../catalogue/types';
-import { colors } from '../platform/theme';
+import type { CategoryIndex } from '../../catalogue/types';
+import { colors } from '../../platform/theme';
 
 const TABS: readonly { label: string; index: CategoryIndex }[] = [
   { label: 'Internet', index: 0 },

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { View as ViewHandle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { BLANK_PACKAGE } from '../catalogue/blankPackage';
-import type { PackageEntry } from '../catalogue/types';
-import { afterNextPaint } from '../platform/afterNextPaint';
+import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
+import type { PackageEntry } from '../../catalogue/types';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
 type Props = {

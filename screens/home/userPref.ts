@@ -1,4 +1,4 @@
-import type { CategoryIndex, OperatorIndex } from '../catalogue/types';
+import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
 
 /** The last selection on Home, stored under "user_pref". */
 export type UserPref = { selectedCompany: OperatorIndex; selectedPackType: CategoryIndex };

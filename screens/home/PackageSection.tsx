@@ -2,11 +2,11 @@ import type { Ref } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PackageEntry } from '../catalogue/types';
-import type { SnapCarouselHandle } from '../platform/SnapCarousel';
-import { SnapCarousel } from '../platform/SnapCarousel';
-import { colors } from '../platform/theme';
-import { appWidth } from '../platform/windowWidth';
+import type { PackageEntry } from '../../catalogue/types';
+import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
+import { SnapCarousel } from '../../ui/carousel/SnapCarousel';
+import { colors } from '../../platform/theme';
+import { appWidth } from '../../platform/windowWidth';
 
 const PACKAGE_ITEM_WIDTH = appWidth - 80;
 const BOX_HEIGHT = 360;
