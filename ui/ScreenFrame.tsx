@@ -3,7 +3,6 @@ import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAdview } from '../ads/BannerSlot';
 import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import { ScreenHeader } from './ScreenHeader';
@@ -12,11 +11,13 @@ type Props = {
   title: string;
   backColor: string;
   onBack: () => void;
+  /** The screen's banner slot, under the header. */
+  banner: ReactNode;
   children: ReactNode;
 };
 
 /** The frame of the Codes and Others screens: header bar, banner slot, then the content. */
-export function ScreenFrame({ title, backColor, onBack, children }: Props) {
+export function ScreenFrame({ title, backColor, onBack, banner, children }: Props) {
   // The tap that opens the screen paints its header and banner first; the list is drawn in
   // the frame just after, so the tap is answered at once even on a slow phone.
   const listShown = useDeferredValue(true, false);
@@ -26,7 +27,7 @@ export function ScreenFrame({ title, backColor, onBack, children }: Props) {
       <View style={styles.headerStrip}>
         <ScreenHeader screenName={title} onBackbutton={onBack} backColor={backColor} />
       </View>
-      {getAdview()}
+      {banner}
       {listShown ? children : <View style={styles.pending} />}
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
+import { getAdview } from '../../ads';
 import type { RootStackScreenProps } from '../../app/routes';
 import type { CodeRecord } from '../../catalogue/types';
 import { debugLog } from '../../platform/log';
@@ -54,7 +55,7 @@ export function HowToUse({ navigation, route }: RootStackScreenProps<'Codes_Deta
   );
 
   return (
-    <ScreenFrame title={companyName + ' Codes'} backColor={backColor} onBack={backClicked}>
+    <ScreenFrame title={companyName + ' Codes'} backColor={backColor} onBack={backClicked} banner={getAdview()}>
       <FlatList
         style={frameStyles.list}
         data={codesArray}

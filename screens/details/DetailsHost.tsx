@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { DetailsOverlay } from './DetailsOverlay';
-import type { DetailsState } from './detailsStore';
+import type { DetailsStore } from './detailsStore';
 
 type Props = {
-  dialog: DetailsState;
+  dialog: DetailsStore;
   closeModel: () => void;
   backColor: string;
 };

@@ -1,15 +1,9 @@
-import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import type { PackageEntry } from '../../catalogue/types';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
-
-type Props = {
-  visible: boolean;
-  closeModel: () => void;
-  backColor: string;
-  selectPackage: PackageEntry | null;
-};
+import type { DetailsOverlayProps } from './types';
+import { useLastShown } from './useLastShown';
 
 // The system's back button leaves the details open: only the tick closes them.
 const ignoreRequestClose = () => undefined;
@@ -18,12 +12,8 @@ const ignoreRequestClose = () => undefined;
  * The details dialog sliding over the screen. Once closed, the host clears its selection
  * while the dialog is still sliding out, so the last package shown stays drawn until then.
  */
-export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }: Props) {
-  // Remembered from an earlier render, the way React advises (a ref may not be read while
-  // drawing): a new selection replaces it, a cleared one leaves it.
-  const [lastShown, setLastShown] = useState(selectPackage);
-  if (selectPackage && selectPackage !== lastShown) setLastShown(selectPackage);
-  const entry = selectPackage ?? lastShown;
+export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage }: DetailsOverlayProps) => {
+  const entry = useLastShown(selectPackage);
 
   return (
     <Modal
@@ -37,4 +27,4 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
       ) : null}
     </Modal>
   );
-}
+}) satisfies ComponentType<DetailsOverlayProps>;

@@ -1,18 +1,14 @@
+import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import type { View as ViewHandle, ViewStyle } from 'react-native';
+import type { View as ViewHandle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
-import type { PackageEntry } from '../../catalogue/types';
 import { afterNextPaint } from '../../platform/afterNextPaint';
+import { webStyle } from '../../platform/webStyle';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
-
-type Props = {
-  visible: boolean;
-  closeModel: () => void;
-  backColor: string;
-  selectPackage: PackageEntry | null;
-};
+import type { DetailsOverlayProps } from './types';
+import { useLastShown } from './useLastShown';
 
 const SLIDE_MS = 250;
 /** How long the warm-up below waits at most for the page to be idle. */
@@ -28,16 +24,13 @@ const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
  * again only changes the texts, which a slow phone does within a frame, where drawing a
  * whole modal again would not.
  */
-export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }: Props) {
-  // Remembered from an earlier render, the way React advises (a ref may not be read while
-  // drawing): a new selection replaces it, a cleared one leaves it.
-  const [lastShown, setLastShown] = useState(selectPackage);
-  if (selectPackage && selectPackage !== lastShown) setLastShown(selectPackage);
+export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage }: DetailsOverlayProps) => {
+  const lastShown = useLastShown(selectPackage);
   // Drawn once, blank and hidden, when the page is first idle after the screen appears, so
   // that even the first opening only changes texts.
   const [warm, setWarm] = useState(false);
   useEffect(() => whenIdle(() => setWarm(true)), []);
-  const entry = selectPackage ?? lastShown ?? (warm ? BLANK_PACKAGE : null);
+  const entry = lastShown ?? (warm ? BLANK_PACKAGE : null);
 
   // Hidden once it has slid out; shown again as soon as it is made visible.
   const [hidden, setHidden] = useState(!visible);
@@ -100,7 +93,7 @@ export function DetailsOverlay({ visible, closeModel, backColor, selectPackage }
       <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
     </View>
   );
-}
+}) satisfies ComponentType<DetailsOverlayProps>;
 
 /** Runs `work` once the page has nothing else to do; gives a function that cancels it. */
 function whenIdle(work: () => void): () => void {
@@ -111,10 +104,6 @@ function whenIdle(work: () => void): () => void {
   const timer = setTimeout(work, WARM_UP_WAIT_MS);
   return () => clearTimeout(timer);
 }
-
-// react-native-web passes CSS animations through its style sheets; React Native's style
-// types do not know them.
-const webStyle = (style: object) => style as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: webStyle({

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageEntry } from '../../catalogue/types';
 import { debugLog } from '../../platform/log';
 import { openUrl } from '../../platform/openUrl';
 import { colors } from '../../platform/theme';
@@ -11,20 +10,15 @@ import { ActionButton } from '../../ui/ActionButton';
 import { packageShareMessage, packageText } from '../packageText';
 import { PackageTable } from '../../ui/PackageTable';
 import { copyWithNotice, shareWithLog } from '../sharing';
+import type { DetailsDialogProps } from './types';
 
-type Props = {
-  closeModel: () => void;
-  /** The operator's colour, filling the table's label column. */
-  backColor: string;
-  selectPackage: PackageEntry;
-};
 
 /**
  * A package in full, over a dimmed screen: its description, allowance table and
  * subscription code, with Copy, Share and Dial Code. Only the tick under the panel
  * closes it.
  */
-export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: Props) {
+export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: DetailsDialogProps) {
   const _copyPackage = useCallback(() => copyWithNotice(packageText(selectPackage)), [selectPackage]);
 
   const _sharePackage = useCallback(() => {

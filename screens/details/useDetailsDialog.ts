@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { runDetailsCloseRule, useAdStore } from '../../ads';
 import type { PackageEntry } from '../../catalogue/types';
 import { debugLog } from '../../platform/log';
-import { createDetailsState } from './detailsStore';
+import { createDetailsStore } from './detailsStore';
 
 /**
  * The details dialog of a screen that lists packages (Home, Others). `_detailsClicked`
@@ -14,7 +14,7 @@ import { createDetailsState } from './detailsStore';
  */
 export function useDetailsDialog(logLine: string, onEveryCall?: () => void) {
   const store = useAdStore();
-  const [dialog] = useState(createDetailsState);
+  const [dialog] = useState(createDetailsStore);
 
   const _detailsClicked = useCallback(
     (entry: PackageEntry | null) => {

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CATEGORY_TABS } from '../../catalogue/names';
 import type { CategoryIndex } from '../../catalogue/types';
 import { colors } from '../../platform/theme';
 
-const TABS: readonly { label: string; index: CategoryIndex }[] = [
-  { label: 'Internet', index: 0 },
-  { label: 'Calls', index: 1 },
-  { label: 'Sms', index: 2 },
-];
+const TABS = CATEGORY_TABS.map((label, index) => ({ label, index: index as CategoryIndex }));
 
 type Props = {
   packType: CategoryIndex;

@@ -4,7 +4,7 @@ import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAdview } from '../../ads/BannerSlot';
+import { getAdview } from '../../ads';
 import type { RootStackScreenProps } from '../../app/routes';
 import { getCodes, getCompanies, getCompany, getOthers, getPackages } from '../../catalogue';
 import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry } from '../../catalogue/types';
@@ -13,7 +13,6 @@ import { debugLog } from '../../platform/log';
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
 import { SnapCarousel } from '../../ui/carousel/SnapCarousel';
 import { StatusBar } from '../../platform/statusBar';
-import { readText, writeText } from '../../platform/storage';
 import { colors } from '../../platform/theme';
 import { appWidth } from '../../platform/windowWidth';
 import { CategoryTabs } from './CategoryTabs';
@@ -22,7 +21,8 @@ import { DetailsHost } from '../details/DetailsHost';
 import { PackageCard } from '../../ui/PackageCard';
 import { PackageSection } from './PackageSection';
 import { useDetailsDialog } from '../details/useDetailsDialog';
-import { parseUserPref, USER_PREF_KEY, userPrefText } from './userPref';
+import { loadUserPref, saveUserPref } from './userPref';
+import { useSelection } from './useSelection';
 
 const COMPANY_ITEM_WIDTH = appWidth - 100;
 const COMPANY_STRIP_HEIGHT = 100;
@@ -38,12 +38,9 @@ function operatorParams(index: OperatorIndex) {
 
 /** Operators, categories and the three package carousels of the chosen pair. */
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
-  const [operator, setOperator] = useState<OperatorIndex>(0);
-  const [packType, setPackType] = useState<CategoryIndex>(0);
+  const { selection, latest, select } = useSelection();
+  const { operator, packType } = selection;
   const [autoplay, setAutoplay] = useState(true);
-
-  // Handlers read the latest selection from here, so they stay the same between drawings.
-  const current = useRef({ operator: 0 as OperatorIndex, packType: 0 as CategoryIndex });
 
   const companyCarousel = useRef<SnapCarouselHandle>(null);
   const dailyCarousel = useRef<SnapCarouselHandle>(null);
@@ -61,9 +58,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   }, []);
 
   const _saveUserDefaults = useCallback((company: OperatorIndex, packType: CategoryIndex) => {
-    writeText(USER_PREF_KEY, userPrefText(company, packType)).then((written) => {
-      if (!written.ok) debugLog('user_pref write failed', written.error);
-    });
+    void saveUserPref(company, packType);
   }, []);
 
   const _itemEnabled = useCallback(
@@ -71,23 +66,21 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
       // The carousel reports only items it has, 0..3.
       const operatorIndex = index as OperatorIndex;
       debugLog('selected ' + index);
-      current.current.operator = operatorIndex;
-      setOperator(operatorIndex);
-      _saveUserDefaults(operatorIndex, current.current.packType);
+      select({ operator: operatorIndex });
+      _saveUserDefaults(operatorIndex, latest().packType);
       packagesToFirstCard();
     },
-    [_saveUserDefaults, packagesToFirstCard],
+    [_saveUserDefaults, packagesToFirstCard, latest, select],
   );
 
   const _categorySelected = useCallback(
     (index: CategoryIndex) => {
       debugLog('clicked cat ' + index);
-      current.current.packType = index;
-      setPackType(index);
-      _saveUserDefaults(current.current.operator, index);
+      select({ packType: index });
+      _saveUserDefaults(latest().operator, index);
       packagesToFirstCard();
     },
-    [_saveUserDefaults, packagesToFirstCard],
+    [_saveUserDefaults, packagesToFirstCard, latest, select],
   );
 
   // Any opening of a details dialog stops the daily autoplay for the rest of the screen's life.
@@ -95,38 +88,25 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked', stopAutoplay);
 
   const _codeDetailsClicked = useCallback(() => {
-    const index = current.current.operator;
+    const index = latest().operator;
     navigation.navigate('Codes_Details', { ...operatorParams(index), codesArray: getCodes(index) });
-  }, [navigation]);
+  }, [navigation, latest]);
 
   const _otherClicked = useCallback(() => {
-    const index = current.current.operator;
+    const index = latest().operator;
     navigation.navigate('Other', { ...operatorParams(index), othersArray: getOthers(index) });
-  }, [navigation]);
+  }, [navigation, latest]);
 
   const _getUserDefaults = useCallback(() => {
-    readText(USER_PREF_KEY).then((read) => {
-      if (!read.ok) {
-        debugLog('user_pref read failed', read.error);
-        return;
-      }
-      if (read.text === null) {
-        debugLog('from storage null');
-        return;
-      }
-      const parsed = parseUserPref(read.text);
-      if ('problem' in parsed) {
-        debugLog('user_pref ignored: ' + parsed.problem);
-        return;
-      }
-      const { selectedCompany, selectedPackType } = parsed.pref;
+    void loadUserPref().then((pref) => {
+      if (!pref) return;
+      const { selectedCompany, selectedPackType } = pref;
       debugLog(selectedCompany + ' ' + selectedPackType);
       // Never cancelled: the company carousel's snap callback then runs _itemEnabled.
       setTimeout(() => companyCarousel.current?.snapToItem(selectedCompany), RESTORE_DELAY_MS);
-      current.current.packType = selectedPackType;
-      setPackType(selectedPackType);
+      select({ packType: selectedPackType });
     });
-  }, []);
+  }, [select]);
 
   // Restore on the first showing, and on each loss and gain of focus.
   useFocusEffect(

@@ -1,4 +1,6 @@
 import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
+import { debugLog } from '../../platform/log';
+import { readText, writeText } from '../../platform/storage';
 
 /** The last selection on Home, stored under "user_pref". */
 export type UserPref = { selectedCompany: OperatorIndex; selectedPackType: CategoryIndex };
@@ -35,4 +37,29 @@ export function parseUserPref(text: string): { pref: UserPref } | { problem: str
       selectedPackType: selectedPackType as CategoryIndex,
     },
   };
+}
+
+/** The stored selection, or null when none can be used; each reason is logged. Never throws. */
+export async function loadUserPref(): Promise<UserPref | null> {
+  const read = await readText(USER_PREF_KEY);
+  if (!read.ok) {
+    debugLog('user_pref read failed', read.error);
+    return null;
+  }
+  if (read.text === null) {
+    debugLog('from storage null');
+    return null;
+  }
+  const parsed = parseUserPref(read.text);
+  if ('problem' in parsed) {
+    debugLog('user_pref ignored: ' + parsed.problem);
+    return null;
+  }
+  return parsed.pref;
+}
+
+/** Stores the selection; a failed write is logged and the old record stays. */
+export async function saveUserPref(company: OperatorIndex, packType: CategoryIndex): Promise<void> {
+  const written = await writeText(USER_PREF_KEY, userPrefText(company, packType));
+  if (!written.ok) debugLog('user_pref write failed', written.error);
 }

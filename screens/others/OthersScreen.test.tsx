@@ -2,7 +2,8 @@ import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adSholudBlocked, PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
+import { PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
+import { adSholudBlocked } from '../../ads/adState';
 import { clickRecordText } from '../../ads/clickRecord';
 import type { AppStore } from '../../app/store';
 import { createAppStore } from '../../app/store';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
+import { getAdview } from '../../ads';
 import type { RootStackScreenProps } from '../../app/routes';
 import type { PackageEntry } from '../../catalogue/types';
 import { DetailsHost } from '../details/DetailsHost';
@@ -29,7 +30,7 @@ export function OthersScreen({ navigation, route }: RootStackScreenProps<'Other'
   );
 
   return (
-    <ScreenFrame title={companyName + ' Others'} backColor={backColor} onBack={backClicked}>
+    <ScreenFrame title={companyName + ' Others'} backColor={backColor} onBack={backClicked} banner={getAdview()}>
       <FlatList
         style={frameStyles.list}
         data={othersArray}

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { _getPrevouseValues, inCreamentAddClick, PREVOUSE_CLICK_DATA } from '../../ads';
-import { clickRecordText } from '../../ads/clickRecord';
+import { inCreamentAddClick } from '../../ads/adState';
+import { _getPrevouseValues , clickRecordText } from '../../ads/clickRecord';
+import { PREVOUSE_CLICK_DATA } from '../../ads/constants';
 import { createAppStore } from '../../app/store';
 import type { RootStackParamList } from '../../app/routes';
 import { getCompanies } from '../../catalogue';
