@@ -1,6 +1,7 @@
 // Builds the catalogue the screens read from the operators' data files: each record keeps its
 // fields as stored, and its sources are set aside in a table keyed by the record, so nothing
 // of where a fact came from travels into the texts that are copied, shared or dialled.
+import { PERIODS as PERIODS_IN_ORDER } from './names';
 import type {
   CategoryBlock,
   CategoryIndex,
@@ -29,7 +30,7 @@ export type Catalogue = {
   sourceOf(record: PackageEntry | CodeRecord): Source | undefined;
 };
 
-const PERIODS: readonly string[] = ['daily', 'weekly', 'monthly'] satisfies readonly Period[];
+const PERIODS: readonly string[] = PERIODS_IN_ORDER satisfies readonly Period[];
 
 const NOTHING: readonly never[] = Object.freeze([]);
 

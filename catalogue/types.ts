@@ -1,4 +1,5 @@
 import type { CODE_FIELDS, COMPANY_FIELDS, PackageField } from './fields';
+import type { PERIODS } from './names';
 
 type Kind<K> = K extends 'boolean' ? boolean : string;
 
@@ -15,7 +16,7 @@ export type CodeRecord = { readonly [F in keyof typeof CODE_FIELDS]: Kind<(typeo
 /** A row of the operator table: name, Urdu slogan, colour (#RRGGBB). */
 export type CompanyEntry = { readonly [F in keyof typeof COMPANY_FIELDS]: string };
 
-export type Period = 'daily' | 'weekly' | 'monthly';
+export type Period = (typeof PERIODS)[number];
 
 export type CategoryBlock<Entry = PackageEntry> = {
   readonly [P in Period]: readonly Entry[];

@@ -1,18 +1,22 @@
 // Checks the catalogue's JSON as a maintainer left it, without trusting the TypeScript types:
 // the data files are edited by hand, and a broken file must be reported line by line.
 import { CODE_FIELDS, COMPANY_FIELDS, PACKAGE_FIELDS } from './fields';
+import { OPERATOR_NAMES as OPERATOR_TITLES, PERIODS } from './names';
 import { checkSources, isObject, kindOf, OWN_SITES, type JsonObject, type SourceFacts } from './sourceCheck';
 import { ussdFaults } from './ussd';
 
 export { ussdFaults };
 
-export const OPERATOR_NAMES = ['ufone', 'telenor', 'zong', 'jazz'] as const;
+/** The data files, named after the operators in operator-index order. */
+export const OPERATOR_NAMES = ['ufone', 'telenor', 'zong', 'jazz'] as const satisfies readonly Lowercase<
+  (typeof COMPANY_TITLES)[number]
+>[];
 export type OperatorName = (typeof OPERATOR_NAMES)[number];
 
-export const COMPANY_TITLES = ['Ufone', 'Telenor', 'Zong', 'Jazz'] as const;
+const COMPANY_TITLES = OPERATOR_TITLES;
 
+/** The category blocks of a data file, by category index. */
 const CATEGORIES = ['internet', 'calls', 'sms'] as const;
-const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 
 export const LIST_NAMES = [
   ...CATEGORIES.flatMap((category) => PERIODS.map((period) => `${category}.${period}` as const)),

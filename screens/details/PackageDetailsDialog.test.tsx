@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getPackages } from '../../catalogue';
 import type { PackageEntry } from '../../catalogue/types';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -12,6 +13,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
 const mockedShare = jest.mocked(shareMessage);
 
@@ -113,5 +115,24 @@ describe('PackageDetailsDialog', () => {
     expect(closeModel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
     expect(closeModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the source line', () => {
+  test('names the site and the date the page shows, under the actions, and stays out of what is copied and shared', async () => {
+    const listed = getPackages(2, 0, 'daily')[0]!;
+    renderDialog(listed);
+    expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Copy'));
+    expect(jest.mocked(copyText).mock.calls[0]?.[0]).not.toContain('Source');
+    mockedShare.mockResolvedValue('dismissed');
+    fireEvent.press(screen.getByText('Share'));
+    await settle();
+    expect(JSON.stringify(mockedShare.mock.calls[0])).not.toContain('zong.com.pk');
+  });
+
+  test('a package the catalogue does not hold shows no source line', () => {
+    renderDialog();
+    expect(screen.queryByText(/^Source:/)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sourceLine, sourceOf } from '../../catalogue';
 import { debugLog } from '../../platform/log';
 import { openUrl } from '../../platform/openUrl';
 import { colors } from '../../platform/theme';
@@ -11,7 +12,6 @@ import { packageShareMessage, packageText } from '../packageText';
 import { PackageTable } from '../../ui/PackageTable';
 import { copyWithNotice, shareWithLog } from '../sharing';
 import type { DetailsDialogProps } from './types';
-
 
 /**
  * A package in full, over a dimmed screen: its description, allowance table and
@@ -29,6 +29,8 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: D
     debugLog('sub clicked');
     openUrl(telAddress(selectPackage.sub_code));
   }, [selectPackage]);
+
+  const source = sourceOf(selectPackage);
 
   return (
     <View style={styles.screen}>
@@ -59,6 +61,7 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: D
           <View style={styles.separator} />
           <ActionButton label="Dial Code" icon={icon_dial} onPress={_subscribePackage} {...actionStyles} />
         </View>
+        {source === undefined ? null : <Text style={styles.source}>{sourceLine(source)}</Text>}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   actionIcon: { width: 18, height: 18, tintColor: colors.white, marginRight: 5 },
   actionLabel: { color: colors.white },
+  source: { color: colors.white, fontSize: 12, textAlign: 'center', marginTop: 10 },
   separator: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: colors.white },
   close: { marginTop: 14 },
   closeIcon: { width: 30, height: 30, tintColor: colors.white },

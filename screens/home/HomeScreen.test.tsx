@@ -8,6 +8,10 @@ import { getCodes, getPackages } from '../../catalogue';
 import { loggedLines } from '../../test/log';
 import { renderWithProviders } from '../../test/render';
 import { HomeScreen } from './HomeScreen';
+import { NO_PACKAGES } from './PackageSection';
+
+// Screens read a small fixture catalogue, so these tests never depend on the shipped data.
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,6 +98,20 @@ test('a stored Zong and Calls: the tab at once, the operator 250 ms later, writt
   expect(sectionColor()).toBe('#517a16');
   expect(firstCardTitle('Weekly Packages')).toBe(getPackages(2, 1, 'weekly')[0]?.title);
   expect(prefWrites()).toEqual(['{"selectedCompany":2,"selectedPackType":1}']);
+});
+
+test('a list that no published page fills says so in its section, and the others still show their cards', async () => {
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":1,"selectedPackType":2}');
+  renderHome();
+  await settle();
+  await wait(250);
+  await settle();
+
+  expect(sectionColor()).toBe('#0681ba');
+  expect(screen.getAllByText(NO_PACKAGES)).toHaveLength(1);
+  expect(screen.queryByLabelText('Weekly Packages')).toBeNull();
+  expect(firstCardTitle('Daily Packages')).toBe(getPackages(1, 2, 'daily')[0]?.title);
+  expect(firstCardTitle('Monthly Packages')).toBe(getPackages(1, 2, 'monthly')[0]?.title);
 });
 
 test('a tab pressed within those 250 ms stands, and the later write carries it', async () => {

@@ -22,6 +22,9 @@ type Props = {
   keepItemsMounted?: boolean;
 };
 
+/** Shown for a list that no published page lets us fill. */
+export const NO_PACKAGES = 'No package of this kind could be confirmed from a published source yet.';
+
 const AUTOPLAY_DELAY_MS = 10000;
 const AUTOPLAY_INTERVAL_MS = 4000;
 
@@ -42,21 +45,25 @@ export const PackageSection = memo(function PackageSection({
         {title}
       </Text>
       <View style={styles.box}>
-        <SnapCarousel
-          ref={carouselRef}
-          data={packages}
-          sliderWidth={appWidth}
-          itemWidth={PACKAGE_ITEM_WIDTH}
-          height={BOX_HEIGHT}
-          renderItem={renderPackage}
-          firstItem={0}
-          loop={loop}
-          autoplay={autoplay}
-          autoplayDelay={AUTOPLAY_DELAY_MS}
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          keepItemsMounted={keepItemsMounted}
-          accessibilityLabel={title}
-        />
+        {packages.length === 0 ? (
+          <Text style={styles.none}>{NO_PACKAGES}</Text>
+        ) : (
+          <SnapCarousel
+            ref={carouselRef}
+            data={packages}
+            sliderWidth={appWidth}
+            itemWidth={PACKAGE_ITEM_WIDTH}
+            height={BOX_HEIGHT}
+            renderItem={renderPackage}
+            firstItem={0}
+            loop={loop}
+            autoplay={autoplay}
+            autoplayDelay={AUTOPLAY_DELAY_MS}
+            autoplayInterval={AUTOPLAY_INTERVAL_MS}
+            keepItemsMounted={keepItemsMounted}
+            accessibilityLabel={title}
+          />
+        )}
       </View>
       <View style={styles.line} />
     </View>
@@ -72,5 +79,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   box: { height: BOX_HEIGHT, justifyContent: 'center' },
+  none: { textAlign: 'center', color: colors.muted, fontSize: 14, marginHorizontal: 40 },
   line: { width: '80%', height: 2, alignSelf: 'center', backgroundColor: colors.divider },
 });

@@ -12,6 +12,9 @@ import { USER_PREF_KEY } from '../../screens/home/userPref';
 import { loggedLines } from '../log';
 import { renderWithProviders } from '../render';
 
+// Screens read a small fixture catalogue, so these tests never depend on the shipped data.
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
+
 // The whole app, on a phone whose storage, share sheet, URL opener and ad network fail.
 
 const storage = jest.mocked(AsyncStorage);
