@@ -88,10 +88,25 @@ export async function storeClickRecord(numClicks: number, clickTime: Date): Prom
   if (!written.ok) debugLog('click record write failed', written.error);
 }
 
+// A banner press counts then blocks, a clicked interstitial blocks then counts: each flow's own order, which store listeners see.
+
 /** A banner press: counts one ad click, blocks at the limit, and stores the record. */
 export function _setPrevousValues(store: AdStoreApi, now: () => Date = () => new Date()) {
   const n = store.getState().adsReducer.numClicks;
   store.dispatch(inCreamentAddClick(n + 1));
   if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
+  return storeClickRecord(n + 1, now());
+}
+
+/** A clicked interstitial counts one ad click (blocking first, at the limit); a dismissed one counts nothing. */
+export function _increamentCounter(
+  store: AdStoreApi,
+  clicked: boolean,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  if (clicked !== true) return Promise.resolve();
+  const n = store.getState().adsReducer.numClicks;
+  if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
+  store.dispatch(inCreamentAddClick(n + 1));
   return storeClickRecord(n + 1, now());
 }
