@@ -5,7 +5,7 @@ import { adSholudBlocked, inCreamentAddClick } from './adState';
 import { ADS_BLOCK_LIMIT, PREVOUSE_CLICK_DATA } from './constants';
 
 /** The day's ad clicks as stored: the count and the moment of the latest counted click. */
-export type ClickRecord = { NUM_CLICKS: number; CLICK_TIME: string };
+type ClickRecord = { NUM_CLICKS: number; CLICK_TIME: string };
 
 /** The stored text of a record: compact JSON, `NUM_CLICKS` then `CLICK_TIME`. */
 export function clickRecordText(numClicks: number, clickTime: Date): string {
@@ -25,7 +25,7 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
 type ParsedRecord = { numClicks: number; clickTime: Date } | null;
 
 /** The record in a stored text, or null when the text cannot be read as one. */
-export function parseClickRecord(text: string): ParsedRecord {
+function parseClickRecord(text: string): ParsedRecord {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -83,7 +83,7 @@ export async function _getPrevouseValues(store: AdStoreApi, now: () => Date = ()
 }
 
 /** Stores the day's count after a counted click. A failed write keeps the old record. */
-export async function storeClickRecord(numClicks: number, clickTime: Date): Promise<void> {
+async function storeClickRecord(numClicks: number, clickTime: Date): Promise<void> {
   const written = await writeText(PREVOUSE_CLICK_DATA, clickRecordText(numClicks, clickTime));
   if (!written.ok) debugLog('click record write failed', written.error);
 }

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from './render';
 // A carousel of three colours for the carousel's tests, with what it reports and does.
 
 export const ITEM = 200;
-export const SLIDER = 300;
+const SLIDER = 300;
 export const COLOURS = ['red', 'green', 'blue'];
 
 /** jest's ScrollView records its scrollTo calls on the prototype. */
@@ -16,7 +16,7 @@ export const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 const drawColour = (item: string, index: number) => <Text>{`${index}:${item}`}</Text>;
 
-export type CarouselProps = Partial<SnapCarouselProps<string>>;
+type CarouselProps = Partial<SnapCarouselProps<string>>;
 
 export function renderCarousel(props: CarouselProps = {}) {
   const onSnapToItem = jest.fn();

@@ -12,6 +12,7 @@ import { packageEntry } from '../../test/fixtures';
 import { loggedLines } from '../../test/log';
 import { act, fireEvent, screen, waitFor } from '../../test/render';
 import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/timers';
 import type * as PackageCardModule from '../../ui/PackageCard';
 
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
@@ -96,7 +97,7 @@ describe('OthersScreen', () => {
     expect(detailsClicks(store)).toBe(2);
     expect(ruleLines()).toEqual(['dialog just closed1', ' blocked']);
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
   });
 
