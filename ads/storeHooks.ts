@@ -1,5 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { AdAction, RootState } from './adState';
 
@@ -7,7 +7,6 @@ import type { AdAction, RootState } from './adState';
 type AdStore = Store<RootState, AdAction>;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AdStore['dispatch']>();
 
 /** The app's store, as the ad flows take it (its state and dispatch). */
 export const useAdStore = useStore.withTypes<AdStore>();
