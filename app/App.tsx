@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { afterNextPaint } from '../platform/afterNextPaint';
 import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { AppNavigator } from './AppNavigator';
-import { loadAfterSplash, useAfterSplash } from './loadAfterSplash';
+import { HomeWarmUp } from './HomeWarmUp';
+import { useAfterSplash } from './loadAfterSplash';
 import type { AppStore } from './store';
 
 /** The ad overlay and the alert, once the part drawn after the splash is there. */
@@ -25,10 +24,13 @@ function Hosts() {
   );
 }
 
+function WarmUp() {
+  const part = useAfterSplash();
+  return part && <HomeWarmUp part={part} />;
+}
+
 /** The root: the store around the navigation container, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
-  // The splash is on the screen first; the rest of the app is fetched behind it.
-  useEffect(() => afterNextPaint(loadAfterSplash), []);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -36,6 +38,7 @@ export function App({ store }: { store: AppStore }) {
           <View style={styles.column}>
             <NavigationContainer>
               <AppNavigator />
+              <WarmUp />
             </NavigationContainer>
             <Hosts />
           </View>

@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { homeWasShown } from './HomeWarmUp';
 import { loadAfterSplash, useAfterSplash } from './loadAfterSplash';
 import type { RootStackParamList, RootStackScreenProps } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -30,6 +32,10 @@ function useScreen() {
 
 function HomeRoute(props: RootStackScreenProps<'Home1'>) {
   const part = useScreen();
+  const drawn = part !== null;
+  useEffect(() => {
+    if (drawn) afterNextPaint(homeWasShown);
+  }, [drawn]);
   return part && <part.HomeScreen {...props} />;
 }
 
