@@ -14,6 +14,7 @@ export type AdState = {
 export const initialAdState: AdState = { shouldBlocked: true, numClicks: 0, detailsClicks: 1 };
 
 // Each action carries the new value of its field; the reducer replaces, never adds.
+/** The three actions of the ad state. */
 export type AdAction =
   | { type: typeof BLOCK_ADS; payload: boolean }
   | { type: typeof INCREAMENT_CLICKS; payload: number }

@@ -76,24 +76,33 @@ export async function interactions() {
   const firstDaily = (operator, category) => files[operator][CATEGORIES[category]].daily[0];
   const homeCard = (operator, category) =>
     buttonNamed(firstDaily(operator, category).title, `${HOME}//*[@aria-label="Daily Packages"]`);
+  // Two neighbouring operators whose daily lists all hold a package, the later pair if there
+  // are several: the taps go back and forth between them, starting from the first, stored.
+  const filled = (operator) => CATEGORIES.every((category) => files[operator][category].daily.length > 0);
+  const start = [2, 1, 0].find((operator) => filled(operator) && filled(operator + 1));
+  if (start === undefined) throw new Error('no two neighbouring operators have a daily package in every category');
+  const pair = [start, start + 1];
+  const storage = { ...adsBlocked(), user_pref: JSON.stringify({ selectedCompany: start, selectedPackType: 0 }) };
   const kinds = ['category tab', 'next operator', 'card to dialog', 'dialog close', 'Codes screen', 'back to Home'];
   const times = Object.fromEntries(kinds.map((kind) => [kind, []]));
   let interstitials = 0;
   let refusedCount = 0;
 
   await withAppInBrowser(async ({ url, browser }) => {
-    const { context, page, errors, refused } = await benchPage(browser, { storage: adsBlocked() });
+    const { context, page, errors, refused } = await benchPage(browser, { storage });
     try {
       await page.addInitScript(recordTiming, TAP_EVENTS);
       await page.addInitScript(installSeenWatcher);
       await page.goto(url);
       await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      // the stored operator comes back 250 ms after Home is shown
+      await page.locator(`[aria-label="${operators[start]} packages"]`).waitFor();
+      await page.waitForTimeout(800);
 
       const close = page.getByRole('button', { name: 'Close details' });
       const back = visible(page.getByRole('button', { name: 'Back', exact: true }));
       const carousel = page.getByTestId('company-carousel');
-      let operator = 0;
+      let operator = pair[0];
       let direction = 1;
 
       for (let round = 0; round < ROUNDS; round += 1) {
@@ -101,7 +110,7 @@ export async function interactions() {
         const tab = page.getByRole('tab', { name: TABS[category], exact: true });
         times['category tab'].push(await measure(page, () => tab.click(), homeCard(operator, category)));
 
-        if (operator + direction < 0 || operator + direction >= operators.length) direction = -direction;
+        if (operator + direction < pair[0] || operator + direction > pair[1]) direction = -direction;
         operator += direction;
         const arrow = carousel.getByRole('button', { name: direction > 0 ? 'Next' : 'Previous' });
         times['next operator'].push(await measure(page, () => arrow.click(), homeCard(operator, category)));
@@ -132,7 +141,9 @@ export async function interactions() {
     }
   });
 
-  console.log(`\nInteractions (${ROUNDS} of each; ads blocked by a click record at the day's cap)`);
+  console.log(
+    `\nInteractions (${ROUNDS} of each, between ${operators[pair[0]]} and ${operators[pair[1]]}; ads blocked by a click record at the day's cap)`,
+  );
   console.log('  seen: pointerdown to the first animation frame in which what the tap brings is in the');
   console.log('  viewport, visible, uncovered and not under aria-hidden (tab and operator: the first daily');
   console.log("  card of the new list; card: the dialog's subscription code; close and Back: Home's card");

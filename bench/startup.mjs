@@ -9,11 +9,15 @@ import {
   median,
   ms,
   noteRefused,
+  root,
   runWhenMain,
   withAppInBrowser,
   worst,
 } from './common.mjs';
-import { buttonNamed, HOME } from './seen.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buttonNamed, HOME, textNode } from './seen.mjs';
 
 const RUNS = 7;
 const RATIO_GOAL = 1.3;
@@ -89,10 +93,19 @@ async function oneLoad(browser, url, { homeCard } = {}) {
   }
 }
 
+/** The text Home shows for an empty list, as its section component defines it. */
+function emptyListNotice() {
+  const source = readFileSync(join(root, 'screens', 'home', 'PackageSection.tsx'), 'utf8');
+  const found = source.match(/NO_PACKAGES = '([^']+)'/);
+  if (!found) throw new Error('the empty-list notice was not found in screens/home/PackageSection.tsx');
+  return found[1];
+}
+
 export async function startup() {
-  // Home's first card with nothing stored: the first operator's first daily Internet package.
-  const first = catalogueFile('ufone').internet.daily[0].title;
-  const homeCard = buttonNamed(first, `${HOME}//*[@aria-label="Daily Packages"]`);
+  // Home's first card with nothing stored: the first operator's first daily Internet package,
+  // or, while that list is empty, the notice Home draws in its place.
+  const first = catalogueFile('ufone').internet.daily[0];
+  const homeCard = first ? buttonNamed(first.title, `${HOME}//*[@aria-label="Daily Packages"]`) : textNode(emptyListNotice(), HOME);
   const bare = await serve(await bareExportDir());
   const { app, plain } = await withAppInBrowser(async ({ url, browser }) => {
     const loads = { app: [], plain: [] };
