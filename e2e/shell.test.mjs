@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openPage, browserSuite } from './harness.mjs';
 
 const app = browserSuite();
+const FRAME_MS = 17;
 
 test('the page opens on the splash and shows Home about two seconds later', async () => {
   const { page, errors, context } = await openPage(app.browser);
@@ -31,6 +32,9 @@ test("the splash paints before the screens' script is fetched, and nothing of Ho
         log(...parts);
       };
     });
+    // on a slow phone's pace, so that starting the fetch before the paint would show clearly
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
@@ -48,8 +52,13 @@ test("the splash paints before the screens' script is fetched, and nothing of Ho
     const later = fetched.filter((entry) => !entry.name.includes('/index-'));
     assert.ok(later.length > 0, 'a script besides the first one was fetched');
     assert.ok(firstPaint !== null, 'the splash was painted');
+    // The paint's time is when the frame was shown, which can come a moment after the page
+    // went on to its next task: a frame's length is allowed for.
     for (const entry of later) {
-      assert.ok(entry.startTime >= firstPaint, `${entry.name} was fetched at ${entry.startTime} ms, before the splash painted at ${firstPaint} ms`);
+      assert.ok(
+        entry.startTime >= firstPaint - FRAME_MS,
+        `${entry.name} was fetched at ${entry.startTime} ms, before the splash painted at ${firstPaint} ms`,
+      );
     }
 
     const lines = await page.evaluate(() => window.__lines);
