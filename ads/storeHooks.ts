@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { useSelector, useStore } from 'react-redux';
 
 import type { AdAction, RootState } from './adState';
