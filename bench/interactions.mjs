@@ -17,7 +17,7 @@ import {
   withAppInBrowser,
   worst,
 } from './common.mjs';
-import { armSeen, buttonNamed, DIALOG, HOME, installSeenWatcher, seenAfterTap, textNode } from './seen.mjs';
+import { armSeen, buttonNamed, DAILY, DIALOG, HOME, installSeenWatcher, seenAfterTap, textNode } from './seen.mjs';
 
 const ROUNDS = 20;
 const MEDIAN_GOAL_MS = 50;
@@ -51,7 +51,7 @@ const afterPaint = (page) =>
 
 /**
  * One measured tap: `act` taps, and the page watches every frame for an element of
- * `awaited` (an XPath) that a person can see. Gives pointerdown → the first frame showing
+ * `awaited` (see seen.mjs) that a person can see. Gives pointerdown → the first frame showing
  * it, the longest Event Timing duration of the tap's events (null: none reached 16 ms) and
  * the longest animation frame from the tap until then (null: none reached 50 ms).
  */
@@ -75,7 +75,7 @@ export async function interactions() {
   /** The centred card of Home's daily carousel, for an operator and category. */
   const firstDaily = (operator, category) => files[operator][CATEGORIES[category]].daily[0];
   const homeCard = (operator, category) =>
-    buttonNamed(firstDaily(operator, category).title, `${HOME}//*[@aria-label="Daily Packages"]`);
+    buttonNamed(firstDaily(operator, category).title, HOME, DAILY);
   // Two neighbouring operators whose daily lists all hold a package, the later pair if there
   // are several: the taps go back and forth between them, starting from the first, stored.
   const filled = (operator) => CATEGORIES.every((category) => files[operator][category].daily.length > 0);

@@ -1,49 +1,81 @@
 // When a person can see what they waited for: checked in the page at every animation frame,
 // so the driver's polling adds nothing to the figures.
 
-/** An XPath string literal for any text (one with both kinds of quote goes through concat). */
-export function xpathLiteral(text) {
-  if (!text.includes("'")) return `'${text}'`;
-  if (!text.includes('"')) return `"${text}"`;
-  return `concat(${text
-    .split("'")
-    .map((part) => `'${part}'`)
-    .join(`, "'", `)})`;
-}
-
-/** A button that carries this accessible name (a package card is one), anywhere under `scope`. */
-export const buttonNamed = (name, scope = '') => `${scope}//*[@role="button"][@aria-label=${xpathLiteral(name)}]`;
-/** An element whose own text is exactly `text`, anywhere under `scope`. */
-export const textNode = (text, scope = '') => `${scope}//*[text()=${xpathLiteral(text)}]`;
-/** Under Home's page. */
-export const HOME = '//*[@data-testid="home-screen"]';
-/** Under an open dialog. */
-export const DIALOG = '//*[@role="dialog"]';
+/** A CSS string for any text. */
+const cssString = (text) => `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\a ')}"`;
 
 /**
- * Runs in the page before the app. `window.__seen.arm(xpath)` starts a wait for an element
- * of `xpath` that a person can see: inside the viewport, laid out, not hidden by CSS or a
- * zero opacity, not under aria-hidden or inert, and the topmost element at its centre,
- * under no modal dialog (nothing covers it). Elements that were already seen so when armed
- * do not count, so a card of the same name in the old list is not taken for the new one.
- * The next pointerdown starts the clock; `found` is the time in the first animation frame that shows one.
+ * What a tap is awaited for: elements matching `selector` (CSS), with a child text node that
+ * is exactly `text` when one is given, inside an element of every selector of `inside`.
+ */
+const awaited = (selector, inside, text) => ({ selector, inside, text: text ?? null });
+
+/** A button that carries this accessible name (a package card is one), inside all of `inside`. */
+export const buttonNamed = (name, ...inside) => awaited(`[role="button"][aria-label=${cssString(name)}]`, inside);
+/** An element whose own text is exactly `text`, inside all of `inside`. */
+export const textNode = (text, ...inside) => awaited('*', inside, text);
+/** Home's page. */
+export const HOME = '[data-testid="home-screen"]';
+/** Home's daily section. */
+export const DAILY = '[aria-label="Daily Packages"]';
+/** An open dialog. */
+export const DIALOG = '[role="dialog"]';
+
+/**
+ * Runs in the page before the app. `window.__seen.arm(awaited)` starts a wait for an element
+ * that a person can see: inside the viewport, laid out, not hidden by CSS or a zero opacity,
+ * not under aria-hidden or inert, and the topmost element at its centre, under no modal
+ * dialog (nothing covers it). Elements that were already seen so when armed do not count,
+ * so a card of the same name in the old list is not taken for the new one. The next
+ * pointerdown starts the clock (or `startNow()`); `found` is the time in the first animation
+ * frame that shows one.
+ *
+ * The elements that match are gathered once when armed and then kept up to date from the
+ * page's mutations, so that each frame looks at a few candidates only: the check itself
+ * must not slow down the frames it measures.
  */
 export function installSeenWatcher() {
   const seen = {
-    xpath: null,
+    spec: null,
+    candidates: new Set(),
     before: new Set(),
     down: null,
     found: null,
-    arm(xpath) {
-      seen.xpath = xpath;
-      seen.before = new Set(shownMatches(xpath));
+    arm(spec) {
+      seen.spec = spec;
+      seen.candidates = new Set();
+      gather(document.documentElement);
+      seen.before = new Set(shownCandidates());
       seen.down = null;
       seen.found = null;
     },
-    /** Elements of `xpath` that a person sees now. */
-    count: (xpath) => shownMatches(xpath).length,
+    startNow() {
+      seen.down = performance.now();
+    },
   };
   window.__seen = seen;
+
+  const ownText = (element, text) => {
+    for (const child of element.childNodes) if (child.nodeType === Node.TEXT_NODE && child.nodeValue === text) return true;
+    return false;
+  };
+  const matches = (element) =>
+    element.matches(seen.spec.selector) &&
+    (seen.spec.text === null || ownText(element, seen.spec.text)) &&
+    seen.spec.inside.every((selector) => element.closest(selector) !== null);
+  /** Adds the matching elements of a subtree (the root included) to the candidates. */
+  function gather(root) {
+    if (!(root instanceof Element)) return;
+    if (matches(root)) seen.candidates.add(root);
+    for (const element of root.querySelectorAll(seen.spec.selector)) if (matches(element)) seen.candidates.add(element);
+  }
+  new MutationObserver((records) => {
+    if (seen.spec === null || seen.found !== null) return;
+    for (const record of records) {
+      if (record.type === 'childList') for (const node of record.addedNodes) gather(node.nodeType === Node.TEXT_NODE ? node.parentElement : node);
+      else gather(record.type === 'characterData' ? record.target.parentElement : record.target);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'role', 'data-testid'] });
 
   function shown(element) {
     const box = element.getBoundingClientRect();
@@ -65,12 +97,11 @@ export function installSeenWatcher() {
     return true;
   }
 
-  function shownMatches(xpath) {
-    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+  /** Candidates that a person sees now (and that still match: a list may reuse an element). */
+  function shownCandidates() {
     const result = [];
-    for (let index = 0; index < found.snapshotLength; index += 1) {
-      const node = found.snapshotItem(index);
-      if (node instanceof Element && shown(node)) result.push(node);
+    for (const node of seen.candidates) {
+      if (node.isConnected && matches(node) && shown(node)) result.push(node);
     }
     return result;
   }
@@ -78,7 +109,7 @@ export function installSeenWatcher() {
   addEventListener(
     'pointerdown',
     (event) => {
-      if (seen.xpath !== null && seen.down === null) seen.down = event.timeStamp;
+      if (seen.spec !== null && seen.down === null) seen.down = event.timeStamp;
     },
     true,
   );
@@ -86,16 +117,16 @@ export function installSeenWatcher() {
   // The clock is read in the frame's callback, not taken from its argument: after a long
   // task the frame's nominal start lies well before the moment its content is ready.
   const frame = () => {
-    if (seen.xpath !== null && seen.down !== null && seen.found === null) {
-      if (shownMatches(seen.xpath).some((node) => !seen.before.has(node))) seen.found = performance.now();
+    if (seen.spec !== null && seen.down !== null && seen.found === null) {
+      if (shownCandidates().some((node) => !seen.before.has(node))) seen.found = performance.now();
     }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** Arms the page's watcher for `xpath` (see installSeenWatcher). */
-export const armSeen = (page, xpath) => page.evaluate((path) => window.__seen.arm(path), xpath);
+/** Arms the page's watcher for what is awaited (see installSeenWatcher). */
+export const armSeen = (page, spec) => page.evaluate((what) => window.__seen.arm(what), spec);
 
 /** Waits until the armed content was seen; gives pointerdown → that frame, in ms. */
 export async function seenAfterTap(page, timeout = 10_000) {

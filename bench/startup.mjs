@@ -17,7 +17,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buttonNamed, HOME, textNode } from './seen.mjs';
+import { buttonNamed, DAILY, HOME, installSeenWatcher, textNode } from './seen.mjs';
 
 const RUNS = 7;
 const RATIO_GOAL = 1.3;
@@ -25,12 +25,13 @@ const HOME_GOAL_MS = 150;
 const SPLASH_TICK_MS = 1000;
 
 /**
- * Runs in the page before the app. Keeps the times of the ticks of the splash's one-second
- * timer (the hold ends with the second), and the first animation frame in which an element
- * of `homeCard` (an XPath) is in the viewport, visible, not under aria-hidden and not covered.
+ * Runs in the page before the app, after the seen watcher (seen.mjs). Keeps the times of the
+ * ticks of the splash's one-second timer (the hold ends with the second), and has the
+ * watcher wait for the first frame in which `homeCard` is in the viewport, visible, not
+ * under aria-hidden and not covered.
  */
 function watchStartup({ homeCard, tickMs }) {
-  const seen = (window.__startup = { ticks: [], homeFrame: null });
+  const seen = (window.__startup = { ticks: [] });
   const setIntervalOfPage = window.setInterval;
   window.setInterval = function setInterval(work, delay, ...rest) {
     if (delay !== tickMs || typeof work !== 'function') return setIntervalOfPage.call(this, work, delay, ...rest);
@@ -44,27 +45,8 @@ function watchStartup({ homeCard, tickMs }) {
       ...rest,
     );
   };
-  const cardShown = () => {
-    const found = document.evaluate(homeCard, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let index = 0; index < found.snapshotLength; index += 1) {
-      const node = found.snapshotItem(index);
-      const box = node.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      if (node.closest('[aria-hidden="true"], [inert]')) continue;
-      const top = document.elementFromPoint(x, y);
-      if (top !== null && (top === node || node.contains(top) || top.contains(node))) return true;
-    }
-    return false;
-  };
-  // read in the frame's callback: after a long task the frame's nominal start is too early
-  const frame = () => {
-    if (cardShown()) seen.homeFrame = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  window.__seen.arm(homeCard);
+  window.__seen.startNow();
 }
 
 const firstContentfulPaint = (page) =>
@@ -76,13 +58,16 @@ const firstContentfulPaint = (page) =>
 async function oneLoad(browser, url, { homeCard } = {}) {
   const { context, page, refused, errors } = await benchPage(browser);
   try {
-    if (homeCard) await page.addInitScript(watchStartup, { homeCard, tickMs: SPLASH_TICK_MS });
+    if (homeCard) {
+      await page.addInitScript(installSeenWatcher);
+      await page.addInitScript(watchStartup, { homeCard, tickMs: SPLASH_TICK_MS });
+    }
     await page.goto(url);
     const fcp = await (await firstContentfulPaint(page)).jsonValue();
     let home = null;
     if (homeCard) {
-      await page.waitForFunction(() => window.__startup.homeFrame !== null, null, { timeout: 15_000, polling: 100 });
-      const { ticks, homeFrame } = await page.evaluate(() => window.__startup);
+      await page.waitForFunction(() => window.__seen.found !== null, null, { timeout: 15_000, polling: 100 });
+      const { ticks, homeFrame } = await page.evaluate(() => ({ ticks: window.__startup.ticks, homeFrame: window.__seen.found }));
       if (ticks.length < 2) throw new Error(`Home was shown after ${ticks.length} tick(s) of the splash`);
       home = { holdEnd: ticks[1], frame: homeFrame };
     }
@@ -105,7 +90,7 @@ export async function startup() {
   // Home's first card with nothing stored: the first operator's first daily Internet package,
   // or, while that list is empty, the notice Home draws in its place.
   const first = catalogueFile('ufone').internet.daily[0];
-  const homeCard = first ? buttonNamed(first.title, `${HOME}//*[@aria-label="Daily Packages"]`) : textNode(emptyListNotice(), HOME);
+  const homeCard = first ? buttonNamed(first.title, HOME, DAILY) : textNode(emptyListNotice(), HOME);
   const bare = await serve(await bareExportDir());
   const { app, plain } = await withAppInBrowser(async ({ url, browser }) => {
     const loads = { app: [], plain: [] };

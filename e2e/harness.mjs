@@ -142,16 +142,22 @@ export async function openHomeOnJazz(page, url, records = {}, category = 0) {
   await until(() => sectionColour(page), JAZZ_COLOUR);
 }
 
+/**
+ * The title of a section of Home as a person sees it: Home keeps the lists of other
+ * operators and categories drawn out of sight, with the same titles.
+ */
+export const sectionTitle = (page, title) => page.getByText(title, { exact: true }).filter({ visible: true });
+
 /** Taps the card in the middle of a section's carousel ("Daily Packages" and so on). */
-export async function tapCentreCard(page, sectionTitle) {
-  const title = await page.getByText(sectionTitle, { exact: true }).boundingBox();
+export async function tapCentreCard(page, title) {
+  const box = await sectionTitle(page, title).boundingBox();
   const viewport = page.viewportSize();
-  await page.mouse.click(viewport.width / 2, title.y + title.height + 120);
+  await page.mouse.click(viewport.width / 2, box.y + box.height + 120);
 }
 
 /** The computed text colour of a section title, as the browser gives it (rgb(...)). */
-export const sectionColour = (page, sectionTitle = 'Daily Packages') =>
-  page.getByText(sectionTitle, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+export const sectionColour = (page, title = 'Daily Packages') =>
+  sectionTitle(page, title).evaluate((node) => getComputedStyle(node).color);
 
 /** Polls `read` until it gives `expected` (or the time is up, failing with the last value). */
 export async function until(read, expected, timeout = 5000) {

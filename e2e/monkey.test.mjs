@@ -228,9 +228,9 @@ test('a sideways swipe past the first item of a carousel stays on the page', asy
     await page.evaluate(() => localStorage.setItem('user_pref', '{"selectedCompany":3,"selectedPackType":0}'));
     await page.reload();
     await waitForApp(page, 'at the start');
-    await page.getByLabel('Weekly Packages', { exact: true }).first().waitFor();
+    await page.getByLabel('Weekly Packages', { exact: true }).filter({ visible: true }).first().waitFor();
     for (const section of ['Operators', 'Weekly Packages', 'Monthly Packages']) {
-      const box = await page.getByLabel(section, { exact: true }).first().boundingBox();
+      const box = await page.getByLabel(section, { exact: true }).filter({ visible: true }).first().boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let swipe = 0; swipe < 3; swipe += 1) {
         await page.mouse.wheel(-400, 0);

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAdview } from '../../ads';
 import type { RootStackScreenProps } from '../../app/routes';
-import { getCodes, getCompanies, getOthers, getPackages } from '../../catalogue';
+import { getCodes, getCompanies, getOthers } from '../../catalogue';
 import { PERIODS } from '../../catalogue/names';
-import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry, Period } from '../../catalogue/types';
+import type { CategoryIndex, CompanyEntry, OperatorIndex } from '../../catalogue/types';
 import { setInert } from '../../platform/inert';
+import { layers } from '../../platform/layers';
 import { debugLog } from '../../platform/log';
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
 import { SnapCarousel } from '../../ui/carousel/SnapCarousel';
@@ -19,10 +20,11 @@ import { appWidth } from '../../platform/windowWidth';
 import { CategoryTabs } from './CategoryTabs';
 import { CompanyCard } from './CompanyCard';
 import { DetailsHost } from '../details/DetailsHost';
-import { PackageCard } from '../../ui/PackageCard';
-import { PackageSection } from './PackageSection';
+import type { GroupCarousels } from './PackageGroup';
+import { PackageGroup } from './PackageGroup';
 import { useDetailsDialog } from '../details/useDetailsDialog';
 import { loadUserPref, saveUserPref } from './userPref';
+import { groupId, groupKey, usePreparedGroups } from './usePreparedGroups';
 import { useSelection } from './useSelection';
 
 const COMPANY_ITEM_WIDTH = appWidth - 100;
@@ -37,15 +39,6 @@ function operatorParams(index: OperatorIndex) {
   return { backColor: entry.color, companyName: entry.title };
 }
 
-type SectionSettings = { title: string; loop?: true; autoplay?: true; keepItemsMounted?: true };
-
-/** Home's three package sections, one per period: the daily one loops and plays by itself. */
-const SECTIONS: { readonly [P in Period]: SectionSettings } = {
-  daily: { title: 'Daily Packages', loop: true, autoplay: true, keepItemsMounted: true },
-  weekly: { title: 'Weekly Packages' },
-  monthly: { title: 'Monthly Packages' },
-};
-
 /** Operators, categories and the three package carousels of the chosen pair. */
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const { selection, latest, select } = useSelection();
@@ -53,20 +46,26 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const [autoplay, setAutoplay] = useState(true);
 
   const companyCarousel = useRef<SnapCarouselHandle>(null);
-  const dailyCarousel = useRef<SnapCarouselHandle>(null);
-  const weeklyCarousel = useRef<SnapCarouselHandle>(null);
-  const monthlyCarousel = useRef<SnapCarouselHandle>(null);
-  const packageCarousels = { daily: dailyCarousel, weekly: weeklyCarousel, monthly: monthlyCarousel };
+  // The package carousels of every group drawn, by group.
+  const groups = useRef(new Map<number, GroupCarousels>());
+  const registerGroup = useCallback((operator: OperatorIndex, packType: CategoryIndex, carousels: GroupCarousels) => {
+    const id = groupId({ operator, packType });
+    groups.current.set(id, carousels);
+    return () => {
+      if (groups.current.get(id) === carousels) groups.current.delete(id);
+    };
+  }, []);
 
   const company = companies[operator];
   const operatorColor = company.color;
   const operatorName = company.title;
 
+  // The carousels of the group about to be shown (a group drawn later starts there anyway).
   const packagesToFirstCard = useCallback(() => {
-    dailyCarousel.current?.snapToItem(0);
-    weeklyCarousel.current?.snapToItem(0);
-    monthlyCarousel.current?.snapToItem(0);
-  }, []);
+    const carousels = groups.current.get(groupId(latest()));
+    if (!carousels) return;
+    for (const period of PERIODS) carousels[period].current?.snapToItem(0);
+  }, [latest]);
 
   const _saveUserDefaults = useCallback((company: OperatorIndex, packType: CategoryIndex) => {
     void saveUserPref(company, packType);
@@ -137,25 +136,19 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
     }, []),
   );
 
-  // The strip and the tabs answer a tap at once; the package sections follow with the new
-  // lists in the frames just after (React draws them without holding up the tap).
-  const shownOperator = useDeferredValue(operator);
-  const shownPackType = useDeferredValue(packType);
-  const sectionColor = companies[shownOperator].color;
-  // New lists make new carousels, which start on their first card and draw a few cards at
-  // once, the rest in small batches.
-  const listKey = shownOperator + '-' + shownPackType;
+  // A group already drawn is shown in the same frame as the tab or the operator that asks
+  // for it. One not drawn yet is drawn in the frames just after (React draws it without
+  // holding up the tap), the old one staying on the screen until then.
+  const prepared = usePreparedGroups(selection);
+  const later = useDeferredValue(selection);
+  const ready = prepared.includes(groupId(selection));
+  const shown = ready ? selection : later;
+  const shownId = groupId(shown);
+  const drawn = [...new Set([...prepared, shownId])].sort((a, b) => a - b);
 
   const _renderItem = useCallback(
     (entry: CompanyEntry) => <CompanyCard entry={entry} color={operatorColor} />,
     [operatorColor],
-  );
-
-  const _renderItemPackage = useCallback(
-    (entry: PackageEntry) => (
-      <PackageCard entry={entry} variant="home" color={sectionColor} onDetails={_detailsClicked} />
-    ),
-    [sectionColor, _detailsClicked],
   );
 
   return (
@@ -183,22 +176,18 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
       />
       {getAdview()}
       <ScrollView style={styles.sections} accessibilityLabel={operatorName + ' packages'}>
-        {PERIODS.map((period) => {
-          const { title, loop, autoplay: plays, keepItemsMounted } = SECTIONS[period];
-          return (
-            <PackageSection
-              key={period + '-' + listKey}
-              title={title}
-              color={sectionColor}
-              packages={getPackages(shownOperator, shownPackType, period)}
-              renderPackage={_renderItemPackage}
-              carouselRef={packageCarousels[period]}
-              loop={loop}
-              autoplay={plays && autoplay}
-              keepItemsMounted={keepItemsMounted}
-            />
-          );
-        })}
+        <View style={layers}>
+        {drawn.map((id) => (
+          <PackageGroup
+            key={id}
+            {...groupKey(id)}
+            shown={id === shownId}
+            autoplay={autoplay}
+            onDetails={_detailsClicked}
+            register={registerGroup}
+          />
+        ))}
+        </View>
       </ScrollView>
       <DetailsHost dialog={dialog} closeModel={closeDetails} backColor={operatorColor} />
     </SafeAreaView>

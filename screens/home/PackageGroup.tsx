@@ -1,0 +1,88 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { getCompanies, getPackages } from '../../catalogue';
+import { PERIODS } from '../../catalogue/names';
+import type { CategoryIndex, OperatorIndex, PackageEntry, Period } from '../../catalogue/types';
+import { hiddenLayer, layer } from '../../platform/layers';
+import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
+import { PackageCard } from '../../ui/PackageCard';
+import { PackageSection } from './PackageSection';
+
+const companies = getCompanies();
+
+type SectionSettings = { title: string; loop?: true; autoplay?: true; keepItemsMounted?: true };
+
+/** Home's three package sections, one per period: the daily one loops and plays by itself. */
+const SECTIONS: { readonly [P in Period]: SectionSettings } = {
+  daily: { title: 'Daily Packages', loop: true, autoplay: true, keepItemsMounted: true },
+  weekly: { title: 'Weekly Packages' },
+  monthly: { title: 'Monthly Packages' },
+};
+
+/** The three package carousels of one group, by period. */
+export type GroupCarousels = { readonly [P in Period]: { current: SnapCarouselHandle | null } };
+
+type Props = {
+  operator: OperatorIndex;
+  packType: CategoryIndex;
+  /** Shown now; otherwise kept drawn out of sight, ready to be shown. */
+  shown: boolean;
+  /** The daily carousel may play by itself (it does only while shown). */
+  autoplay: boolean;
+  onDetails: (entry: PackageEntry) => void;
+  /** Gives Home the group's carousels while it is drawn; the function returned takes them back. */
+  register: (operator: OperatorIndex, packType: CategoryIndex, carousels: GroupCarousels) => () => void;
+};
+
+/**
+ * The three package sections of one operator and category. Home keeps a few of these drawn
+ * and shows one, so a tab or an operator already prepared is shown at once. A group that is
+ * hidden goes back to its first cards, so it is always shown from the start.
+ */
+export const PackageGroup = memo(function PackageGroup({
+  operator,
+  packType,
+  shown,
+  autoplay,
+  onDetails,
+  register,
+}: Props) {
+  const daily = useRef<SnapCarouselHandle>(null);
+  const weekly = useRef<SnapCarouselHandle>(null);
+  const monthly = useRef<SnapCarouselHandle>(null);
+  const carousels = useMemo<GroupCarousels>(() => ({ daily, weekly, monthly }), []);
+  useLayoutEffect(() => register(operator, packType, carousels), [register, operator, packType, carousels]);
+
+  useEffect(() => {
+    if (shown) return;
+    for (const period of PERIODS) carousels[period].current?.snapToItem(0, false);
+  }, [shown, carousels]);
+
+  const color = companies[operator].color;
+  const renderPackage = useCallback(
+    (entry: PackageEntry) => <PackageCard entry={entry} variant="home" color={color} onDetails={onDetails} />,
+    [color, onDetails],
+  );
+
+  return (
+    <View style={shown ? layer : [layer, hiddenLayer]} aria-hidden={!shown}>
+      {PERIODS.map((period) => {
+        const { title, loop, autoplay: plays, keepItemsMounted } = SECTIONS[period];
+        return (
+          <PackageSection
+            key={period}
+            title={title}
+            color={color}
+            packages={getPackages(operator, packType, period)}
+            renderPackage={renderPackage}
+            carouselRef={carousels[period]}
+            loop={loop}
+            autoplay={plays && shown && autoplay}
+            keepItemsMounted={keepItemsMounted}
+          />
+        );
+      })}
+    </View>
+  );
+});
