@@ -83,8 +83,8 @@ export async function launchBrowser() {
  * A phone-sized page that records console errors, uncaught errors and every address the
  * app asks the browser to open.
  */
-export async function openPage(browser, { width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openPage(browser, { width = 390, height = 844, ...contextOptions } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, ...contextOptions });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     window.__openedUrls = [];
@@ -179,6 +179,25 @@ export function browserSuite() {
 export const adsBlocked = () => ({
   prevouse_click_data: JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() }),
 });
+
+/**
+ * How many details dialogs are shown, and how many of them belong to Home (whose page holds
+ * its dialog); a dialog sliding out or kept hidden counts as not shown.
+ */
+export const dialogsShown = (page) =>
+  page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    const shown = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (node) => node.getAttribute('aria-hidden') !== 'true' && node.checkVisibility({ visibilityProperty: true }),
+    );
+    return { all: shown.length, onHome: shown.filter((node) => home?.contains(node)).length };
+  });
+
+/** The middle of an element, for taps at a place rather than on a control. */
+export async function middleOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 /** Only the elements of a locator that are shown (the screen under another one is not). */
 export const visible = (locator) => locator.filter({ visible: true });
