@@ -1,23 +1,27 @@
 import { debugLog } from '../platform/log';
 import type { AdStoreApi } from './adState';
 import { adSholudBlocked, inCreamentAddClick, inCreamentDetailsClick } from './adState';
-import { storeClickRecord } from './clickRecord';
+import { storeClickRecord, takeClickCount } from './clickRecord';
 import { ADS_BLOCK_LIMIT } from './constants';
 import { adNetwork } from './network';
 import { isNumberExist } from './schedule';
 import { INTERTETIAL_AD_ID_FB } from './settings';
 
-/** Counts a clicked interstitial as an ad click; a dismissed one counts nothing. */
+/**
+ * Counts a clicked interstitial as an ad click, on the date it was clicked; a dismissed one
+ * counts nothing.
+ */
 export function _increamentCounter(
   store: AdStoreApi,
   clicked: boolean,
   now: () => Date = () => new Date(),
 ): Promise<void> {
   if (clicked !== true) return Promise.resolve();
-  const n = store.getState().adsReducer.numClicks;
+  const clickTime = now();
+  const n = takeClickCount(store, clickTime);
   if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
   store.dispatch(inCreamentAddClick(n + 1));
-  return storeClickRecord(n + 1, now());
+  return storeClickRecord(n + 1, clickTime);
 }
 
 /** Shows an interstitial and counts it if the user clicks it. A failure is logged, not retried. */
