@@ -170,15 +170,16 @@ test('past midnight a banner press starts the new day at one click; a block from
     await page.reload();
     await banner.waitFor();
 
-    // two clicks late on the 24th block ads; after midnight the next restore lifts the block
+    // the second click of the 24th, late that evening, blocks ads; after midnight the next
+    // restore lifts the block
     await page.clock.setFixedTime(new Date('2026-12-24T18:50:00.000Z'));
-    await banner.click();
-    await until(async () => (await stored())?.NUM_CLICKS, 1);
     await banner.click();
     await until(async () => (await stored())?.NUM_CLICKS, 2);
     await banner.waitFor({ state: 'detached' });
     await page.clock.setFixedTime(new Date('2026-12-24T19:10:00.000Z'));
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Ufone Codes', { exact: true }).waitFor();
+    // the banner of the Codes screen, and Home's once back
+    await page.getByRole('button', { name: 'Back', exact: true }).and(visible(page.getByRole('button'))).click();
     await visible(banner).waitFor();
   }));
