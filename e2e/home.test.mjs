@@ -43,6 +43,22 @@ test('a card opens its details; Copy and Dial Code hand over the exact texts', (
     await page.getByText('copied to clipboard').waitFor({ state: 'detached', timeout: 5000 });
   }));
 
+test('a clipboard that refuses the text: the user is told it was not copied, and the refusal is logged', () =>
+  app.withPage({}, async (page) => {
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await tapCentreCard(page, 'Daily Packages');
+    await page.getByRole('dialog').getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor();
+    assert.equal(await page.getByText('copied to clipboard', { exact: true }).count(), 0);
+    assert.ok(lines.some((line) => line.startsWith('copy failed') && line.includes('Write permission denied')), 'logged');
+  }));
+
 test("Share hands the package to the browser's share sheet and logs whether it was shared or closed", () =>
   app.withPage({}, async (page) => {
     await page.addInitScript(() => {

@@ -7,8 +7,12 @@ type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[
 
 /** The layers held, oldest first: the last one has the keyboard. */
 const holds: Hold[] = [];
-/** Elements made inert by the holds, with how many holds want them so. */
-const inertBy = new Map<HTMLElement, number>();
+/**
+ * Elements taken out of reach by the holds (inert, and hidden from readers), with how many
+ * holds want them so and what they were before.
+ */
+type Taken = { count: number; wasInert: boolean; ariaHidden: string | null };
+const inertBy = new Map<HTMLElement, Taken>();
 
 /** Everything beside the layer and beside each of its ancestors: the rest of the page. */
 function outsideOf(node: HTMLElement): HTMLElement[] {
@@ -24,25 +28,29 @@ function outsideOf(node: HTMLElement): HTMLElement[] {
 function takeOutOfReach(elements: HTMLElement[]): HTMLElement[] {
   const taken: HTMLElement[] = [];
   for (const element of elements) {
-    const count = inertBy.get(element);
-    // left alone when something else made it inert (a screen covered by another one)
-    if (count === undefined && element.inert) continue;
-    inertBy.set(element, (count ?? 0) + 1);
-    element.inert = true;
+    const held = inertBy.get(element);
     taken.push(element);
+    if (held) {
+      held.count += 1;
+      continue;
+    }
+    inertBy.set(element, { count: 1, wasInert: element.inert, ariaHidden: element.getAttribute('aria-hidden') });
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
   }
   return taken;
 }
 
 function bringBack(elements: HTMLElement[]): void {
   for (const element of elements) {
-    const count = (inertBy.get(element) ?? 1) - 1;
-    if (count > 0) {
-      inertBy.set(element, count);
-    } else {
-      inertBy.delete(element);
-      element.inert = false;
-    }
+    const held = inertBy.get(element);
+    if (!held) continue;
+    held.count -= 1;
+    if (held.count > 0) continue;
+    inertBy.delete(element);
+    element.inert = held.wasInert;
+    if (held.ariaHidden === null) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', held.ariaHidden);
   }
 }
 
