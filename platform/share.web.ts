@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './share.types';
-import { failureFlagSet } from './webFlags';
+import type { ShareApi, ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
@@ -13,12 +12,11 @@ const closedByUser = (error: unknown) =>
  * rejects. The browser resolves with nothing once shared and rejects with an AbortError
  * when the user closes the sheet; it has no share sheet at all on many desktops.
  */
-export async function shareMessage(message: string, url: string): Promise<ShareOutcome> {
+export const shareMessage = (async (message: string, url: string): Promise<ShareOutcome> => {
   try {
-    if (failureFlagSet('share')) throw new Error('share unavailable (fail=share)');
     await Share.share({ message, url });
     return 'shared';
   } catch (error) {
     return closedByUser(error) ? 'dismissed' : 'failed';
   }
-}
+}) satisfies ShareApi['shareMessage'];

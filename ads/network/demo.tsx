@@ -3,7 +3,6 @@ import type { View as ViewHandle } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { holdModalLayer } from '../../platform/modalLayer';
-import { failureFlagSet } from '../../platform/webFlags';
 import { colors } from '../../platform/theme';
 import type { AdNetwork, BannerProps } from './types';
 
@@ -12,8 +11,13 @@ import type { AdNetwork, BannerProps } from './types';
 
 const BANNER_HEIGHT = 50;
 
+/** Ways the demo network can be made to fail (the web page's ?fail= switches). */
+export type DemoFailures = { failBanner: boolean; failInterstitial: boolean };
+
+let failures: DemoFailures = { failBanner: false, failInterstitial: false };
+
 function DemoBanner({ onPress, onLoad, onError }: BannerProps) {
-  const failing = failureFlagSet('banner');
+  const failing = failures.failBanner;
   useEffect(() => {
     if (failing) onError(new Error('demo banner failed (fail=banner)'));
     else onLoad();
@@ -34,12 +38,11 @@ function DemoBanner({ onPress, onLoad, onError }: BannerProps) {
 }
 
 type Pending = { resolve: (clicked: boolean) => void };
-
 let showOverlay: ((pending: Pending) => void) | undefined;
 
 function showInterstitial(_placementId: string): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
-    if (failureFlagSet('interstitial')) {
+    if (failures.failInterstitial) {
       reject(new Error('demo interstitial failed (fail=interstitial)'));
       return;
     }
@@ -143,6 +146,12 @@ export const demoNetwork: AdNetwork = {
   showInterstitial,
   AdHost: DemoAdHost,
 };
+
+/** The demo network, failing where told to. */
+export function createDemoNetwork(failWith: DemoFailures): AdNetwork {
+  failures = failWith;
+  return demoNetwork;
+}
 
 const styles = StyleSheet.create({
   banner: {
