@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/render';
 import { HowToUse } from './HowToUse';
 
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => ({ ok: true })) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 
@@ -92,7 +92,9 @@ describe('HowToUse', () => {
   test('Copy tells the user and copies the exact text', async () => {
     renderCodes([record({ title: 'Own number', code: '*99#' })]);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    });
     expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith('Own number\nSubscription Code: *99#\n\nProvided By: Zevloro');

@@ -10,7 +10,7 @@ import { loggedLines } from '../../test/log';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => ({ ok: true })) }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
@@ -64,16 +64,21 @@ describe('PackageDetailsDialog', () => {
     ]);
   });
 
-  test('Copy tells the user, then copies the package text', () => {
+  test.each([
+    // what the clipboard does, what the user is told, what is logged
+    ['takes the text', { ok: true }, 'copied to clipboard', []],
+    ['refuses it', { ok: false, error: new Error('denied') }, 'could not copy to clipboard', ['copy failed Error: denied']],
+  ] as const)('Copy when the clipboard %s: the package text, then the notice', async (_name, result, notice, lines) => {
+    jest.mocked(copyText).mockResolvedValueOnce(result);
     renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith(expectedText);
-    expect(jest.mocked(showAlert).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(copyText).mock.invocationCallOrder[0]!,
-    );
+    // told only once the clipboard has answered
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[notice]]);
+    expect(loggedLines()).toEqual(lines);
   });
 
   test.each([

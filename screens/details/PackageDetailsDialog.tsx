@@ -19,7 +19,9 @@ import type { DetailsDialogProps } from './types';
  * closes it.
  */
 export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: DetailsDialogProps) {
-  const _copyPackage = useCallback(() => copyWithNotice(packageText(selectPackage)), [selectPackage]);
+  const _copyPackage = useCallback(() => {
+    void copyWithNotice(packageText(selectPackage));
+  }, [selectPackage]);
 
   const _sharePackage = useCallback(() => {
     void shareWithLog(packageShareMessage(selectPackage));
