@@ -1,6 +1,6 @@
 import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
 import { adSholudBlocked } from '../../ads/adState';
@@ -10,6 +10,7 @@ import { createAppStore } from '../../app/store';
 import type { PackageEntry } from '../../catalogue/types';
 import { loggedLines } from '../../test/log';
 import { renderWithProviders } from '../../test/render';
+import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 import { OthersScreen } from './OthersScreen';
 import type * as PackageCardModule from '../../ui/PackageCard';
 import { packageEntry } from '../../test/fixtures';
@@ -63,6 +64,8 @@ function openCard(title: string) {
 function closeDetails() {
   fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
 }
+/** Until a closed dialog has slid out, the list beneath takes no tap. */
+const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_OUT_MS)));
 
 beforeEach(() => {
   cardDraws.length = 0;
@@ -123,7 +126,9 @@ describe('OthersScreen', () => {
     expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
     openCard('Device Bundle');
     closeDetails();
+    await slideOut();
     openCard('Postpaid Lite');
+    expect(screen.getByText('A Postpaid Lite offer')).toBeOnTheScreen();
     closeDetails();
     expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
   });
@@ -137,19 +142,22 @@ describe('OthersScreen', () => {
 
     const dismissAd = async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Close ad' }));
+      // the ad takes taps until it has faded out
+      await waitForElementToBeRemoved(() => screen.queryByText('Demo interstitial ad'));
     };
-    const othersClose = () => {
+    const othersClose = async () => {
       openCard('Postpaid Lite');
       closeDetails();
+      await slideOut();
     };
     const homeClose = () => runDetailsCloseRule(store);
 
-    othersClose(); // 1: ad
+    await othersClose(); // 1: ad
     await dismissAd();
     homeClose(); // 2
-    othersClose(); // 3
+    await othersClose(); // 3
     homeClose(); // 4
-    othersClose(); // 5: ad
+    await othersClose(); // 5: ad
     await dismissAd();
     homeClose(); // 6
 

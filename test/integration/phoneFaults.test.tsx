@@ -8,6 +8,7 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { getCodes, getOthers, getPackages } from '../../catalogue';
 import type { CodeRecord } from '../../catalogue/types';
 import { telAddress, smsAddress } from '../../platform/urlencode';
+import { SLIDE_OUT_MS } from '../../screens/details/DetailsOverlay';
 import { USER_PREF_KEY } from '../../screens/home/userPref';
 import { loggedLines } from '../log';
 import { renderWithProviders } from '../render';
@@ -30,6 +31,8 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const settle = () => act(async () => {});
+/** A closed details dialog slides out; until it is gone the screen beneath takes no tap. */
+const slideOut = () => advance(SLIDE_OUT_MS);
 
 /** Starts the app and waits past the splash and Home's delayed restore. */
 async function openApp() {
@@ -168,6 +171,7 @@ describe('storage, share sheet and URL opener all failing', () => {
       ' blocked',
     ]);
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+    await slideOut();
 
     // Codes: a code that is dialled and one that goes by SMS
     await press(screen.getByRole('button', { name: 'Codes' }));
@@ -197,6 +201,7 @@ describe('storage, share sheet and URL opener all failing', () => {
     expectNoFailureShown();
     await press(screen.getByRole('button', { name: 'Close details' }));
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+    await slideOut();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('tab', { name: 'Calls' })).toBeSelected();
 
@@ -276,6 +281,7 @@ describe('the ad network failing', () => {
     expect(screen.queryByText('Demo interstitial ad')).toBeNull();
     expect(store.getState().adsReducer.numClicks).toBe(0);
 
+    await slideOut();
     await press(screen.getAllByRole('button', { name: entry.title })[0]!);
     expect(screen.getByText(entry.discription)).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Close details' }));
