@@ -182,13 +182,17 @@ export const adsBlocked = () => ({
 
 /**
  * How many details dialogs are shown, and how many of them belong to Home (whose page holds
- * its dialog); a dialog sliding out or kept hidden counts as not shown.
+ * its dialog); a dialog sliding out or kept hidden counts as not shown, and so does the
+ * interstitial.
  */
 export const dialogsShown = (page) =>
   page.evaluate(() => {
     const home = document.querySelector('[data-testid="home-screen"]');
     const shown = [...document.querySelectorAll('[role="dialog"]')].filter(
-      (node) => node.getAttribute('aria-hidden') !== 'true' && node.checkVisibility({ visibilityProperty: true }),
+      (node) =>
+        node.getAttribute('aria-hidden') !== 'true' &&
+        node.checkVisibility({ visibilityProperty: true }) &&
+        node.querySelector('[aria-label="Close details"]') !== null,
     );
     return { all: shown.length, onHome: shown.filter((node) => home?.contains(node)).length };
   });
@@ -205,3 +209,21 @@ export const visible = (locator) => locator.filter({ visible: true });
 /** One of the catalogue's files (an operator's, or the operator table), read as the app's data. */
 export const readCatalogue = (name) =>
   JSON.parse(readFileSync(new URL(`../catalogue/${name}.json`, import.meta.url)));
+
+/** An operator's colour from the operator table, as the browser gives a computed colour. */
+export function operatorColour(index) {
+  const hex = readCatalogue('operators')[index].color;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Jazz and Internet as the stored selection: Jazz has packages in every list. */
+export const JAZZ_INTERNET = '{"selectedCompany":3,"selectedPackType":0}';
+
+/** Opens Home with Jazz and Internet selected (and the given records), once Jazz is shown. */
+export async function openHomeOnJazz(page, url, records = {}) {
+  await openHome(page, url, { user_pref: JAZZ_INTERNET, ...records });
+  await until(() => sectionColour(page), operatorColour(3));
+  // the package carousels come back to their first card after the restore's move
+  await page.waitForTimeout(400);
+}

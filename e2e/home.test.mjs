@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, openHome, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
+import { adsBlocked, openHome, openHomeOnJazz, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
 
 const ufone = readCatalogue('ufone');
 const jazz = readCatalogue('jazz');
@@ -51,7 +51,7 @@ test('a clipboard that refuses the text: the user is told it was not copied, and
     });
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
     await tapCentreCard(page, 'Daily Packages');
     await page.getByRole('dialog').getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('could not copy to clipboard', { exact: true }).waitFor();

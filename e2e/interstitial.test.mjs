@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openHome, readCatalogue, until } from './harness.mjs';
+import { browserSuite, openHomeOnJazz, readCatalogue, until } from './harness.mjs';
 
-const ufone = readCatalogue('ufone');
+const jazz = readCatalogue('jazz');
 const app = browserSuite();
 
 /** The accessible name of the focused element, or its tag when it has none. */
@@ -16,9 +16,9 @@ const focusedName = (page) =>
 
 test('the interstitial keeps the keyboard between its two controls, hides Home, and gives focus back', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });
+    await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
     await page.getByLabel('Advertisement').waitFor();
-    const entry = ufone.internet.weekly[0];
+    const entry = jazz.internet.weekly[0];
     const card = page.getByRole('button', { name: entry.title, exact: true }).first();
     await card.focus();
     await page.keyboard.press('Enter');

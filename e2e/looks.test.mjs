@@ -6,6 +6,7 @@ import {
   adsBlocked,
   browserSuite,
   openHome,
+  openHomeOnJazz,
   readCatalogue,
   sectionColour,
   tapCentreCard,
@@ -103,25 +104,25 @@ test('every operator card takes the colour of the selected operator', () =>
 
 test('pressing the selected tab again brings every package carousel back to its first card', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
-    const ufone = readCatalogue('ufone');
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    const jazz = readCatalogue('jazz');
     for (const section of ['Weekly Packages', 'Monthly Packages']) {
       await arrow(page, section, 'Next').click();
     }
-    await until(() => centredCard(page, 'Weekly Packages'), ufone.internet.weekly[1].title);
-    await until(() => centredCard(page, 'Monthly Packages'), ufone.internet.monthly[1].title);
+    await until(() => centredCard(page, 'Weekly Packages'), jazz.internet.weekly[1].title);
+    await until(() => centredCard(page, 'Monthly Packages'), jazz.internet.monthly[1].title);
     await page.getByRole('tab', { name: 'Internet' }).click();
-    await until(() => centredCard(page, 'Weekly Packages'), ufone.internet.weekly[0].title);
-    await until(() => centredCard(page, 'Monthly Packages'), ufone.internet.monthly[0].title);
+    await until(() => centredCard(page, 'Weekly Packages'), jazz.internet.weekly[0].title);
+    await until(() => centredCard(page, 'Monthly Packages'), jazz.internet.monthly[0].title);
   }));
 
 test('the weekly and monthly carousels stop at their first and last cards', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
-    const ufone = readCatalogue('ufone');
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    const jazz = readCatalogue('jazz');
     for (const [section, list] of [
-      ['Weekly Packages', ufone.internet.weekly],
-      ['Monthly Packages', ufone.internet.monthly],
+      ['Weekly Packages', jazz.internet.weekly],
+      ['Monthly Packages', jazz.internet.monthly],
     ]) {
       assert.equal(await arrow(page, section, 'Previous').isDisabled(), true, `${section}: no card before the first`);
       for (let step = 1; step < list.length; step += 1) await arrow(page, section, 'Next').click();

@@ -8,17 +8,17 @@ import {
   browserSuite,
   dialogsShown,
   middleOf,
-  openHome,
+  openHomeOnJazz,
   readCatalogue,
   tapCentreCard,
   until,
   visible,
 } from './harness.mjs';
 
-const ufone = readCatalogue('ufone');
+const jazz = readCatalogue('jazz');
 const app = browserSuite();
 
-const NOTHING_STORED = { user_pref: null, prevouse_click_data: null };
+const NO_CLICKS = { prevouse_click_data: null };
 const interstitials = (page) => page.getByText('Demo interstitial ad', { exact: true }).count();
 const closeControl = (page) => page.getByRole('button', { name: 'Close details' });
 
@@ -50,21 +50,21 @@ for (const gap of [0, 30, 60]) {
   test(`a double tap on a Home card ${gap} ms apart leaves its details open, with no close counted`, () =>
     app.withPage(async (page) => {
       // ads on: a close counted by mistake would bring the first interstitial
-      await openHome(page, app.server.url, NOTHING_STORED);
+      await openHomeOnJazz(page, app.server.url, NO_CLICKS);
       await page.getByLabel('Advertisement').waitFor();
       // the daily card is high on the page, where a dialog sliding up from below comes last
       await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), gap);
       await page.waitForTimeout(600);
       assert.deepEqual(await dialogsShown(page), { all: 1, onHome: 1 }, 'the dialog is shown');
       assert.equal(await interstitials(page), 0, 'no close was counted');
-      const shown = page.getByRole('dialog').getByText(ufone.internet.daily[0].discription, { exact: true });
+      const shown = page.getByRole('dialog').getByText(jazz.internet.daily[0].discription, { exact: true });
       assert.ok(await shown.isVisible(), 'the tapped package is shown');
     }));
 }
 
 test('a tap on another card while the dialog slides in is not a close', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, NOTHING_STORED);
+    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     const daily = await centreCardPoint(page, 'Daily Packages');
     await twoTaps(page, await centreCardPoint(page, 'Weekly Packages'), 40, daily);
@@ -75,11 +75,11 @@ test('a tap on another card while the dialog slides in is not a close', () =>
 
 test('a double tap on an Others card leaves its details open, with no close counted', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, NOTHING_STORED);
+    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     await page.getByRole('button', { name: 'Other', exact: true }).click();
-    await page.getByText('Ufone Others', { exact: true }).waitFor();
-    const card = visible(page.getByRole('button', { name: ufone.others[0].title, exact: true })).first();
+    await page.getByText('Jazz Others', { exact: true }).waitFor();
+    const card = visible(page.getByRole('button', { name: jazz.others[0].title, exact: true })).first();
     await twoTaps(page, await middleOf(card), 30);
     await page.waitForTimeout(600);
     assert.deepEqual(await dialogsShown(page), { all: 1, onHome: 0 });
@@ -88,7 +88,7 @@ test('a double tap on an Others card leaves its details open, with no close coun
 
 test('a double tap on the close control closes the dialog and opens nothing beneath it', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
     await tapCentreCard(page, 'Daily Packages');
     await dialogSettled(page);
     await twoTaps(page, await middleOf(closeControl(page)), 40);
@@ -101,7 +101,7 @@ test('a double tap on the close control closes the dialog and opens nothing bene
 
 test('a double tap on "Visit advertiser" counts one click and opens nothing beneath the ad', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, NOTHING_STORED);
+    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     await tapCentreCard(page, 'Weekly Packages');
     await dialogSettled(page);
@@ -116,12 +116,12 @@ test('a double tap on "Visit advertiser" counts one click and opens nothing bene
   }));
 
 for (const [button, title] of [
-  ['Codes', 'Ufone Codes'],
-  ['Other', 'Ufone Others'],
+  ['Codes', 'Jazz Codes'],
+  ['Other', 'Jazz Others'],
 ]) {
   test(`"${button}" pressed just after a card does not open its screen over the dialog`, () =>
     app.withPage(async (page) => {
-      await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+      await openHomeOnJazz(page, app.server.url, adsBlocked());
       const control = await middleOf(page.getByRole('button', { name: button, exact: true }));
       await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), 50, control);
       await page.waitForTimeout(600);
@@ -139,7 +139,7 @@ for (const [button, title] of [
 
 test('in a landscape window the dialog scrolls and closes by touch', () =>
   app.withPage({ width: 844, height: 390, hasTouch: true }, async (page) => {
-    await openHome(page, app.server.url, NOTHING_STORED);
+    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     const card = await centreCardPoint(page, 'Daily Packages');
     await page.touchscreen.tap(card.x, card.y);
@@ -157,7 +157,7 @@ test('past midnight a banner press starts the new day at one click; a block from
     const banner = page.getByLabel('Advertisement');
     // 23:58 on the 23rd in Karachi
     await page.clock.setFixedTime(new Date('2026-12-23T18:58:00.000Z'));
-    await openHome(page, app.server.url, NOTHING_STORED);
+    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
     await banner.click();
     await until(async () => (await stored())?.NUM_CLICKS, 1);
 
@@ -178,7 +178,7 @@ test('past midnight a banner press starts the new day at one click; a block from
     await banner.waitFor({ state: 'detached' });
     await page.clock.setFixedTime(new Date('2026-12-24T19:10:00.000Z'));
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
-    await page.getByText('Ufone Codes', { exact: true }).waitFor();
+    await page.getByText('Jazz Codes', { exact: true }).waitFor();
     // the banner of the Codes screen, and Home's once back
     await page.getByRole('button', { name: 'Back', exact: true }).and(visible(page.getByRole('button'))).click();
     await visible(banner).waitFor();
