@@ -171,6 +171,8 @@ test("the action row of every code card is the operator's colour", () =>
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText(`${operators[1].title} Codes`, { exact: true }).waitFor();
     const rows = visible(page.getByRole('button', { name: 'Copy', exact: true }));
+    // the list follows the header a frame later
+    await rows.first().waitFor();
     const count = await rows.count();
     assert.ok(count > 0);
     for (let at = 0; at < count; at += 1) assert.equal(await filledBackground(rows.nth(at)), colourOf(1));

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 
 import type { RootStackParamList, RootStackScreenProps } from '../../app/routes';
 import { getCodes, getPackages } from '../../catalogue';
+import { adSholudBlocked } from '../../ads/adState';
 import { loggedLines } from '../../test/log';
 import { renderWithProviders } from '../../test/render';
+import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 import { HomeScreen } from './HomeScreen';
 import { NO_PACKAGES } from './PackageSection';
 
@@ -16,9 +18,16 @@ jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixtu
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const codesRouteSeen = jest.fn();
-function CodesProbe({ route }: RootStackScreenProps<'Codes_Details'>) {
+function CodesProbe({ navigation, route }: RootStackScreenProps<'Codes_Details'>) {
   codesRouteSeen(route.params);
-  return <Text>{route.params.companyName} codes shown</Text>;
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {route.params.companyName} codes shown
+    </Text>
+  );
+}
+function OthersProbe({ route }: RootStackScreenProps<'Other'>) {
+  return <Text>{route.params.companyName} others shown</Text>;
 }
 
 function renderHome() {
@@ -26,6 +35,7 @@ function renderHome() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home1" component={HomeScreen} />
       <Stack.Screen name="Codes_Details" component={CodesProbe} />
+      <Stack.Screen name="Other" component={OthersProbe} />
     </Stack.Navigator>,
   );
 }
@@ -225,4 +235,94 @@ test('"Codes" opens the codes route of the selected operator with its own list',
   expect(params.codesArray).toBe(getCodes(3));
   // leaving Home ran the restore again
   expect(loggedLines().filter((line) => line === '3 0').length).toBeGreaterThanOrEqual(2);
+});
+
+test('only the daily carousel moves by itself: the weekly and monthly ones neither loop nor play', async () => {
+  renderHome();
+  await settle();
+  animatedMoves();
+  await wait(10_000);
+  expect(animatedMoves()).toHaveLength(1);
+  await wait(4000);
+  expect(animatedMoves()).toHaveLength(1);
+  // no copies of their ends beside them, as a loop would draw
+  for (const section of ['Weekly Packages', 'Monthly Packages']) {
+    const titles = within(screen.getByLabelText(section))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => label !== 'Details' && label !== undefined);
+    const list = getPackages(0, 0, section.startsWith('W') ? 'weekly' : 'monthly');
+    expect(titles[0]).toBe(list[0]!.title);
+    expect(new Set(titles).size).toBe(titles.length);
+  }
+});
+
+test('coming back from Codes restores the stored selection: the tab at once, the operator 250 ms later', async () => {
+  renderHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
+  await settle();
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":2,"selectedPackType":1}');
+  fireEvent.press(screen.getByText('Ufone codes shown'));
+  await settle();
+
+  expect(tabSelected('Calls')).toBe(true);
+  expect(sectionColor()).toBe('#b35d07');
+  await wait(249);
+  expect(sectionColor()).toBe('#b35d07');
+  await wait(1);
+  await settle();
+  expect(sectionColor()).toBe('#517a16');
+  expect(firstCardTitle('Weekly Packages')).toBe(getPackages(2, 1, 'weekly')[0]?.title);
+});
+
+describe('while a details dialog covers Home', () => {
+  const first = getPackages(0, 0, 'weekly')[0];
+  const second = getPackages(0, 0, 'monthly')[0];
+  const openFirst = () => fireEvent.press(screen.getAllByRole('button', { name: first!.title })[0]!);
+  const closeRuns = () => loggedLines().filter((line) => line.startsWith('dialog just closed'));
+
+  test('a second card, a tab, "Codes" and "Other" do nothing, shown or sliding out; then Home answers again', async () => {
+    const { store } = renderHome();
+    await settle();
+    // no interstitial over Home after the close
+    act(() => {
+      store.dispatch(adSholudBlocked(true));
+    });
+    openFirst();
+    // taps that reach Home before the modal covers it, or while it slides out
+    const beneath = { includeHiddenElements: true };
+    const shownWhile = async () => {
+      fireEvent.press(screen.getAllByLabelText(second!.title, beneath)[0]!);
+      fireEvent.press(screen.getByRole('tab', { name: 'Calls', ...beneath }));
+      fireEvent.press(screen.getByRole('button', { name: 'Codes', ...beneath }));
+      fireEvent.press(screen.getByRole('button', { name: 'Other', ...beneath }));
+      await settle();
+      expect(screen.getByRole('tab', { name: 'Internet', ...beneath })).toBeSelected();
+      expect(screen.queryByText('Ufone codes shown')).toBeNull();
+      expect(screen.queryByText('Ufone others shown')).toBeNull();
+    };
+    await shownWhile();
+    // the dialog still shows the first package, not the second
+    const dialog = within(screen.UNSAFE_getByType(Modal));
+    expect(dialog.getByText(first!.title)).toBeTruthy();
+    expect(dialog.queryByText(second!.title)).toBeNull();
+    expect(closeRuns()).toEqual([]);
+    expect(loggedLines().filter((line) => line === 'details clicked')).toHaveLength(1);
+
+    // closed twice in a row (the second tap before the modal has gone): one close
+    const close = screen.getByLabelText('Close details');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(closeRuns()).toEqual(['dialog just closed1']);
+    await shownWhile();
+    expect(screen.queryByLabelText('Close details')).toBeNull();
+
+    await wait(SLIDE_OUT_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
+    await settle();
+    expect(screen.getByText('Ufone codes shown')).toBeTruthy();
+  });
 });

@@ -41,17 +41,18 @@ const entry = (title: string): PackageEntry =>
 
 const othersArray = [entry('Postpaid Lite'), entry('Device Bundle')];
 
-async function renderOthers(store: AppStore) {
+async function renderOthers(store: AppStore, offers: readonly PackageEntry[] = othersArray) {
   const navigation = { goBack: jest.fn() };
   const route = {
     key: 'Other-1',
     name: 'Other',
-    params: { backColor: '#730508', companyName: 'Jazz', othersArray },
+    params: { backColor: '#730508', companyName: 'Jazz', othersArray: offers },
   } as const;
   const props = { navigation, route } as unknown as Parameters<typeof OthersScreen>[0];
   renderWithProviders(<OthersScreen {...props} />, { store, withNavigation: false });
   // the banner slot restores the click record on mount
   await waitFor(() => expect(loggedLines().some((line) => line.startsWith('Prevouse click'))).toBe(true));
+  return navigation;
 }
 
 const detailsClicks = (store: AppStore) => store.getState().adsReducer.detailsClicks;
@@ -177,5 +178,34 @@ describe('OthersScreen', () => {
     ]);
     expect(detailsClicks(store)).toBe(7);
     expect(loggedLines().filter((line) => line === 'details clicked in other')).toHaveLength(6);
+  });
+
+  test('two equal offers are two cards, each opening the dialog', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twin = entry('Postpaid Lite');
+    await renderOthers(createAppStore(), [twin, { ...twin }]);
+    const cards = screen.getAllByRole('button', { name: 'Postpaid Lite' });
+    expect(cards).toHaveLength(2);
+    fireEvent.press(cards[1]!);
+    expect(screen.getByText('A Postpaid Lite offer')).toBeOnTheScreen();
+    // no two cards share a key
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
+
+  test("the header's back control does nothing while the dialog is shown or sliding out", async () => {
+    const store = createAppStore();
+    const navigation = await renderOthers(store);
+    act(() => {
+      store.dispatch(adSholudBlocked(true));
+    });
+    const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
+    openCard('Postpaid Lite');
+    back();
+    closeDetails();
+    back();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await slideOut();
+    back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
