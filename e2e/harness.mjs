@@ -120,6 +120,28 @@ export async function openHome(page, url, records = {}) {
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
 }
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** "Source: jazz.com.pk, May 2025", or "..., undated", as the dialog writes a package's main source. */
+export function sourceLine({ url, published }) {
+  const host = new URL(url).hostname.replace(/^www\./, '');
+  const [year, month] = published.split('-');
+  const date = published === 'undated' ? 'undated' : month ? `${MONTHS[Number(month) - 1]} ${year}` : year;
+  return `Source: ${host}, ${date}`;
+}
+
+/** Jazz's colour as the browser gives it: every Jazz list holds packages, so journeys use it. */
+export const JAZZ_COLOUR = 'rgb(115, 5, 8)';
+
+/**
+ * Opens Home on Jazz and the given category (a stored selection, restored as on any start),
+ * with the other records given, and waits until Jazz's packages are shown.
+ */
+export async function openHomeOnJazz(page, url, records = {}, category = 0) {
+  await openHome(page, url, { ...records, user_pref: `{"selectedCompany":3,"selectedPackType":${category}}` });
+  await until(() => sectionColour(page), JAZZ_COLOUR);
+}
+
 /** Taps the card in the middle of a section's carousel ("Daily Packages" and so on). */
 export async function tapCentreCard(page, sectionTitle) {
   const title = await page.getByText(sectionTitle, { exact: true }).boundingBox();
@@ -217,13 +239,11 @@ export function operatorColour(index) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/** Jazz and Internet as the stored selection: Jazz has packages in every list. */
-export const JAZZ_INTERNET = '{"selectedCompany":3,"selectedPackType":0}';
-
-/** Opens Home with Jazz and Internet selected (and the given records), once Jazz is shown. */
-export async function openHomeOnJazz(page, url, records = {}) {
-  await openHome(page, url, { user_pref: JAZZ_INTERNET, ...records });
-  await until(() => sectionColour(page), operatorColour(3));
-  // the package carousels come back to their first card after the restore's move
+/**
+ * Opens Home on Jazz and Internet, as openHomeOnJazz does, and waits until the package
+ * carousels are back on their first card after the restore's move, so a tap finds them still.
+ */
+export async function openJazzSettled(page, url, records = {}) {
+  await openHomeOnJazz(page, url, records);
   await page.waitForTimeout(400);
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openHomeOnJazz, readCatalogue, until } from './harness.mjs';
+import { browserSuite, openJazzSettled, readCatalogue, until } from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
 const app = browserSuite();
@@ -16,7 +16,7 @@ const focusedName = (page) =>
 
 test('the interstitial keeps the keyboard between its two controls, hides Home, and gives focus back', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
+    await openJazzSettled(page, app.server.url, { prevouse_click_data: null });
     await page.getByLabel('Advertisement').waitFor();
     const entry = jazz.internet.weekly[0];
     const card = page.getByRole('button', { name: entry.title, exact: true }).first();

@@ -6,7 +6,7 @@ import {
   adsBlocked,
   browserSuite,
   openHome,
-  openHomeOnJazz,
+  openJazzSettled,
   readCatalogue,
   sectionColour,
   tapCentreCard,
@@ -104,7 +104,7 @@ test('every operator card takes the colour of the selected operator', () =>
 
 test('pressing the selected tab again brings every package carousel back to its first card', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    await openJazzSettled(page, app.server.url, adsBlocked());
     const jazz = readCatalogue('jazz');
     for (const section of ['Weekly Packages', 'Monthly Packages']) {
       await arrow(page, section, 'Next').click();
@@ -118,7 +118,7 @@ test('pressing the selected tab again brings every package carousel back to its 
 
 test('the weekly and monthly carousels stop at their first and last cards', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    await openJazzSettled(page, app.server.url, adsBlocked());
     const jazz = readCatalogue('jazz');
     for (const [section, list] of [
       ['Weekly Packages', jazz.internet.weekly],

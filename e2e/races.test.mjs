@@ -8,7 +8,7 @@ import {
   browserSuite,
   dialogsShown,
   middleOf,
-  openHomeOnJazz,
+  openJazzSettled,
   readCatalogue,
   tapCentreCard,
   until,
@@ -50,7 +50,7 @@ for (const gap of [0, 30, 60]) {
   test(`a double tap on a Home card ${gap} ms apart leaves its details open, with no close counted`, () =>
     app.withPage(async (page) => {
       // ads on: a close counted by mistake would bring the first interstitial
-      await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+      await openJazzSettled(page, app.server.url, NO_CLICKS);
       await page.getByLabel('Advertisement').waitFor();
       // the daily card is high on the page, where a dialog sliding up from below comes last
       await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), gap);
@@ -64,7 +64,7 @@ for (const gap of [0, 30, 60]) {
 
 test('a tap on another card while the dialog slides in is not a close', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+    await openJazzSettled(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     const daily = await centreCardPoint(page, 'Daily Packages');
     await twoTaps(page, await centreCardPoint(page, 'Weekly Packages'), 40, daily);
@@ -75,7 +75,7 @@ test('a tap on another card while the dialog slides in is not a close', () =>
 
 test('a double tap on an Others card leaves its details open, with no close counted', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+    await openJazzSettled(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     await page.getByRole('button', { name: 'Other', exact: true }).click();
     await page.getByText('Jazz Others', { exact: true }).waitFor();
@@ -88,7 +88,7 @@ test('a double tap on an Others card leaves its details open, with no close coun
 
 test('a double tap on the close control closes the dialog and opens nothing beneath it', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    await openJazzSettled(page, app.server.url, adsBlocked());
     await tapCentreCard(page, 'Daily Packages');
     await dialogSettled(page);
     await twoTaps(page, await middleOf(closeControl(page)), 40);
@@ -101,7 +101,7 @@ test('a double tap on the close control closes the dialog and opens nothing bene
 
 test('a double tap on "Visit advertiser" counts one click and opens nothing beneath the ad', () =>
   app.withPage(async (page) => {
-    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+    await openJazzSettled(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     await tapCentreCard(page, 'Weekly Packages');
     await dialogSettled(page);
@@ -121,7 +121,7 @@ for (const [button, title] of [
 ]) {
   test(`"${button}" pressed just after a card does not open its screen over the dialog`, () =>
     app.withPage(async (page) => {
-      await openHomeOnJazz(page, app.server.url, adsBlocked());
+      await openJazzSettled(page, app.server.url, adsBlocked());
       const control = await middleOf(page.getByRole('button', { name: button, exact: true }));
       await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), 50, control);
       await page.waitForTimeout(600);
@@ -139,7 +139,7 @@ for (const [button, title] of [
 
 test('in a landscape window the dialog scrolls and closes by touch', () =>
   app.withPage({ width: 844, height: 390, hasTouch: true }, async (page) => {
-    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+    await openJazzSettled(page, app.server.url, NO_CLICKS);
     await page.getByLabel('Advertisement').waitFor();
     const card = await centreCardPoint(page, 'Daily Packages');
     await page.touchscreen.tap(card.x, card.y);
@@ -157,7 +157,7 @@ test('past midnight a banner press starts the new day at one click; a block from
     const banner = page.getByLabel('Advertisement');
     // 23:58 on the 23rd in Karachi
     await page.clock.setFixedTime(new Date('2026-12-23T18:58:00.000Z'));
-    await openHomeOnJazz(page, app.server.url, NO_CLICKS);
+    await openJazzSettled(page, app.server.url, NO_CLICKS);
     await banner.click();
     await until(async () => (await stored())?.NUM_CLICKS, 1);
 

@@ -14,6 +14,9 @@ import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 import { OthersScreen } from './OthersScreen';
 import type * as PackageCardModule from '../../ui/PackageCard';
 import { packageEntry } from '../../test/fixtures';
+import { getOthers } from '../../catalogue';
+
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
 // The real card, counting how often each one is drawn.
 const cardDraws: string[] = [];
@@ -83,6 +86,12 @@ describe('OthersScreen', () => {
     openCard('Device Bundle');
     expect(screen.getByText('A Device Bundle offer')).toBeOnTheScreen();
     expect(loggedLines()).toContain('details clicked in other');
+  });
+
+  test('the dialog names the source of a catalogue offer', async () => {
+    await renderOthers(createAppStore(), getOthers(3));
+    openCard('Jazz offer 2');
+    expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
   });
 
   test('with ads blocked for the day, opening counts nothing and a close counts one, no ad', async () => {
