@@ -102,12 +102,14 @@ export async function interactions() {
           await measure(page, () => tapCentreCard(page, 'Daily Packages'), () => close.waitFor()),
         );
         times['dialog close'].push(
-          await measure(page, () => close.click(), () => close.waitFor({ state: 'detached' })),
+          await measure(page, () => close.click(), () => close.waitFor({ state: 'hidden' })),
         );
         const closeAd = page.getByRole('button', { name: 'Close ad' });
         if (await closeAd.isVisible()) {
           interstitials += 1;
           await closeAd.click();
+          // the ad takes taps until it has faded out
+          await closeAd.waitFor({ state: 'detached' });
         }
 
         times['Codes screen'].push(

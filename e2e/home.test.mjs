@@ -113,6 +113,8 @@ test('the first close of a details dialog brings the demo interstitial; a click 
     const record = JSON.parse(await page.evaluate(() => localStorage.getItem('prevouse_click_data')));
     assert.equal(record.NUM_CLICKS, 1);
     assert.match(record.CLICK_TIME, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // the ad takes taps until it has faded out
+    await page.getByText('Demo interstitial ad', { exact: true }).waitFor({ state: 'detached' });
 
     // the second close is not on the schedule
     await tapCentreCard(page, 'Weekly Packages');
