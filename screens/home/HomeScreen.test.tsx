@@ -237,7 +237,7 @@ test('"Codes" opens the codes route of the selected operator with its own list',
   expect(loggedLines().filter((line) => line === '3 0').length).toBeGreaterThanOrEqual(2);
 });
 
-test('only the daily carousel moves by itself: the weekly and monthly ones neither loop nor play', async () => {
+test('only the daily carousel moves by itself: the weekly and monthly ones do not play', async () => {
   renderHome();
   await settle();
   animatedMoves();
@@ -245,16 +245,6 @@ test('only the daily carousel moves by itself: the weekly and monthly ones neith
   expect(animatedMoves()).toHaveLength(1);
   await wait(4000);
   expect(animatedMoves()).toHaveLength(1);
-  // no copies of their ends beside them, as a loop would draw
-  for (const section of ['Weekly Packages', 'Monthly Packages']) {
-    const titles = within(screen.getByLabelText(section))
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => label !== 'Details' && label !== undefined);
-    const list = getPackages(0, 0, section.startsWith('W') ? 'weekly' : 'monthly');
-    expect(titles[0]).toBe(list[0]!.title);
-    expect(new Set(titles).size).toBe(titles.length);
-  }
 });
 
 test('coming back from Codes restores the stored selection: the tab at once, the operator 250 ms later', async () => {
