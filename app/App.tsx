@@ -3,27 +3,44 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { adNetwork } from '../ads';
-import { AlertHost } from '../platform/alert';
+import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { AppNavigator } from './AppNavigator';
+import { HomeWarmUp } from './HomeWarmUp';
+import { useAfterSplash } from './loadAfterSplash';
 import type { AppStore } from './store';
 
-const { AdHost } = adNetwork;
+/** The ad overlay and the alert, once the part drawn after the splash is there. */
+function Hosts() {
+  const part = useAfterSplash();
+  if (part === null) return null;
+  const { adNetwork, AlertHost } = part;
+  return (
+    <>
+      <adNetwork.AdHost />
+      <AlertHost />
+    </>
+  );
+}
+
+function WarmUp() {
+  const part = useAfterSplash();
+  return part && <HomeWarmUp part={part} />;
+}
 
 /** The root: the store around the navigation container, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.window}>
           <View style={styles.column}>
             <NavigationContainer>
               <AppNavigator />
+              <WarmUp />
             </NavigationContainer>
-            <AdHost />
-            <AlertHost />
+            <Hosts />
           </View>
         </View>
       </SafeAreaProvider>

@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log';
 import { shareMessage } from '../platform/share';
 
 /** The link sent along with every share; the store link goes here once the app is listed. */
-export const SHARE_LINK = 'YourURL';
+const SHARE_LINK = 'YourURL';
 
 /** What the user is told when the clipboard refused the text. */
 export const COPY_FAILED_NOTICE = 'could not copy to clipboard';

@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { phone } from '../../test/phoneActions';
 
 import { getPackages } from '../../catalogue';
 import type { PackageEntry } from '../../catalogue/types';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { openUrl } from '../../platform/openUrl';
-import { shareMessage } from '../../platform/share';
 import { loggedLines } from '../../test/log';
+import { fireEvent, render, screen } from '../../test/render';
+import { settle } from '../../test/timers';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => ({ ok: true })) }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
-const mockedShare = jest.mocked(shareMessage);
+const { copyText, openUrl, showAlert, shareMessage: mockedShare } = phone;
 
 const entry: PackageEntry = {
   title: 'Monthly Mega',
@@ -44,9 +38,6 @@ function renderDialog(selectPackage: PackageEntry = entry) {
   return closeModel;
 }
 
-/** Lets the share outcome reach the dialog. */
-const settle = () => act(async () => {});
-
 describe('PackageDetailsDialog', () => {
   test('shows the package with its code and offers exactly the three actions and the close', () => {
     renderDialog();
@@ -69,15 +60,15 @@ describe('PackageDetailsDialog', () => {
     ['takes the text', { ok: true }, 'copied to clipboard', []],
     ['refuses it', { ok: false, error: new Error('denied') }, 'could not copy to clipboard', ['copy failed Error: denied']],
   ] as const)('Copy when the clipboard %s: the package text, then the notice', async (_name, result, notice, lines) => {
-    jest.mocked(copyText).mockResolvedValueOnce(result);
+    copyText.mockResolvedValueOnce(result);
     renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith(expectedText);
     // told only once the clipboard has answered
     expect(showAlert).not.toHaveBeenCalled();
-    await act(async () => {});
-    expect(jest.mocked(showAlert).mock.calls).toEqual([[notice]]);
+    await settle();
+    expect(showAlert.mock.calls).toEqual([[notice]]);
     expect(loggedLines()).toEqual(lines);
   });
 
@@ -129,7 +120,7 @@ describe('the source line', () => {
     renderDialog(listed);
     expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Copy'));
-    expect(jest.mocked(copyText).mock.calls[0]?.[0]).not.toContain('Source');
+    expect(copyText.mock.calls[0]?.[0]).not.toContain('Source');
     mockedShare.mockResolvedValue('dismissed');
     fireEvent.press(screen.getByText('Share'));
     await settle();

@@ -1,20 +1,20 @@
 import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
 import { adSholudBlocked } from '../../ads/adState';
 import { clickRecordText } from '../../ads/clickRecord';
 import type { AppStore } from '../../app/store';
 import { createAppStore } from '../../app/store';
-import type { PackageEntry } from '../../catalogue/types';
-import { loggedLines } from '../../test/log';
-import { renderWithProviders } from '../../test/render';
-import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
-import { OthersScreen } from './OthersScreen';
-import type * as PackageCardModule from '../../ui/PackageCard';
-import { packageEntry } from '../../test/fixtures';
 import { getOthers } from '../../catalogue';
+import type { PackageEntry } from '../../catalogue/types';
+import { packageEntry } from '../../test/fixtures';
+import { loggedLines } from '../../test/log';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/timers';
+import type * as PackageCardModule from '../../ui/PackageCard';
+import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
@@ -45,17 +45,10 @@ const entry = (title: string): PackageEntry =>
 const othersArray = [entry('Postpaid Lite'), entry('Device Bundle')];
 
 async function renderOthers(store: AppStore, offers: readonly PackageEntry[] = othersArray) {
-  const navigation = { goBack: jest.fn() };
-  const route = {
-    key: 'Other-1',
-    name: 'Other',
-    params: { backColor: '#730508', companyName: 'Jazz', othersArray: offers },
-  } as const;
-  const props = { navigation, route } as unknown as Parameters<typeof OthersScreen>[0];
-  renderWithProviders(<OthersScreen {...props} />, { store, withNavigation: false });
+  const view = renderScreen('Other', { backColor: '#730508', companyName: 'Jazz', othersArray: offers }, { store });
   // the banner slot restores the click record on mount
   await waitFor(() => expect(loggedLines().some((line) => line.startsWith('Prevouse click'))).toBe(true));
-  return navigation;
+  return view;
 }
 
 const detailsClicks = (store: AppStore) => store.getState().adsReducer.detailsClicks;
@@ -107,7 +100,7 @@ describe('OthersScreen', () => {
     expect(detailsClicks(store)).toBe(2);
     expect(ruleLines()).toEqual(['dialog just closed1', ' blocked']);
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
   });
 
@@ -203,7 +196,9 @@ describe('OthersScreen', () => {
 
   test("the header's back control does nothing while the dialog is shown or sliding out", async () => {
     const store = createAppStore();
-    const navigation = await renderOthers(store);
+    const view = await renderOthers(store);
+    // alone on its stack, the screen's going back is what the navigator could not carry out
+    const wentBack = () => view.unhandled().filter(({ type }) => type === 'GO_BACK').length;
     act(() => {
       store.dispatch(adSholudBlocked(true));
     });
@@ -212,9 +207,9 @@ describe('OthersScreen', () => {
     back();
     closeDetails();
     back();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(0);
     await slideOut();
     back();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
   });
 });
