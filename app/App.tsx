@@ -7,10 +7,15 @@ import { adNetwork } from '../ads/network';
 import { AlertHost } from '../platform/alert';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
+import { APP_NAME } from './appName';
 import { AppNavigator } from './AppNavigator';
 import type { AppStore } from './store';
 
 const { AdHost } = adNetwork;
+
+// The browser's tab shows the app's name on every screen; the screens' own titles are for
+// the navigator. Screen readers announce a screen from its heading.
+const documentTitle = { formatter: () => APP_NAME };
 
 /** The root: the store around the navigation container, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
@@ -19,7 +24,7 @@ export function App({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <View style={styles.window}>
           <View style={styles.column}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={documentTitle}>
               <AppNavigator />
             </NavigationContainer>
             <AdHost />
