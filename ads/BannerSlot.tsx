@@ -1,13 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { debugLog } from '../platform/log';
-import type { RootState } from './adState';
 import { _getPrevouseValues, _setPrevousValues } from './clickRecord';
 import { adNetwork } from './network';
 import { BANNER_AD_ID_FB } from './settings';
-import { useAdStore } from './useAdStore';
+import { useAdStore, useAppSelector } from './storeHooks';
 
 const { BannerAd } = adNetwork;
 
@@ -20,7 +18,7 @@ const onError = (error: unknown) => debugLog('error', error);
  */
 export function BannerSlot() {
   const store = useAdStore();
-  const shouldBlocked = useSelector((state: RootState) => state.adsReducer.shouldBlocked);
+  const shouldBlocked = useAppSelector((state) => state.adsReducer.shouldBlocked);
 
   useEffect(() => {
     _getPrevouseValues(store);

@@ -32,8 +32,11 @@ export const rootReducer = combineReducers({ adsReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** The three actions of the ad state. */
+export type AdAction = ReturnType<typeof adSholudBlocked | typeof inCreamentAddClick | typeof inCreamentDetailsClick>;
+
 /** What the ad flows need of the store: the current state and dispatch. */
 export type AdStoreApi = {
   getState: () => RootState;
-  dispatch: (action: ReturnType<typeof adSholudBlocked | typeof inCreamentAddClick | typeof inCreamentDetailsClick>) => unknown;
+  dispatch: (action: AdAction) => unknown;
 };

@@ -1,3 +1,6 @@
+// Spelled as they are on purpose: stored records, action types and log lines of earlier
+// releases use these very texts (PREVOUSE_CLICK_DATA, INCREAMENT_*, "Zevloro" in the shared
+// texts, "Prevouse click ..." in the log). Changing a letter loses the users' stored records.
 /** Ad clicks counted on one day at which all advertising is blocked. */
 export const ADS_BLOCK_LIMIT = 2;
 /** Storage key of the day's click record. */

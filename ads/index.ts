@@ -1,20 +1,9 @@
-export type { AdState, RootState, AdStoreApi } from './adState';
-export {
-  adsReducer,
-  rootReducer,
-  initialAdState,
-  adSholudBlocked,
-  inCreamentAddClick,
-  inCreamentDetailsClick,
-} from './adState';
-export {
-  ADS_BLOCK_LIMIT,
-  PREVOUSE_CLICK_DATA,
-  BLOCK_ADS,
-  INCREAMENT_CLICKS,
-  INCREAMENT_DETAILS_CLICKS,
-} from './constants';
-export { isNumberExist } from './schedule';
-export { runDetailsCloseRule, _showInterstitialAd, _increamentCounter } from './interstitial';
-export { _getPrevouseValues, _setPrevousValues } from './clickRecord';
-export { useAdStore } from './useAdStore';
+// What the rest of the app takes from the ads: the store's reducer, the banner slot, the
+// details-close rule, the store the ad flows take, the network's root overlay and the stored key.
+export type { AdState, RootState } from './adState';
+export { rootReducer } from './adState';
+export { getAdview } from './BannerSlot';
+export { PREVOUSE_CLICK_DATA } from './constants';
+export { runDetailsCloseRule } from './interstitial';
+export { adNetwork } from './network';
+export { useAdStore, useAppDispatch, useAppSelector } from './storeHooks';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { adNetwork } from '../ads/network';
+import { adNetwork } from '../ads';
 import { AlertHost } from '../platform/alert';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { HomeScreen } from '../screens/HomeScreen';
-import { HowToUse } from '../screens/HowToUse';
-import { OthersScreen } from '../screens/OthersScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { HowToUse } from '../screens/codes/HowToUse';
+import { OthersScreen } from '../screens/others/OthersScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,11 +1,10 @@
 // Checks the catalogue data files as a maintainer left them: `npm run catalogue:check`.
-// Prints the entry counts beside the expected ones, then every problem and warning.
-// Exits with 1 when there is a problem; warnings alone leave the exit code at 0.
+// Prints each list's size and, per operator, where its facts come from, then every problem
+// and warning. Exits with 1 when there is a problem; warnings alone leave the exit code at 0.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATALOGUE_CHECKED_ON } from './checked';
-import { expectedTotals, OPERATOR_NAMES, validateCatalogue, type OperatorName } from './validate';
+import { MIN_ENTRIES, OPERATOR_NAMES, validateCatalogue, type OperatorName } from './validate';
 
 const folder = __dirname;
 const unreadable: string[] = [];
@@ -19,12 +18,20 @@ function readJson(name: string): unknown {
   }
 }
 
+/** Today as a local calendar day, YYYY-MM-DD: no source can be dated or read after it. */
+function localToday(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 const operators = readJson('operators.json');
 const files = Object.fromEntries(OPERATOR_NAMES.map((name) => [name, readJson(`${name}.json`)])) as Record<
   OperatorName,
   unknown
 >;
-const report = validateCatalogue({ operators, files });
+const today = localToday();
+const report = validateCatalogue({ operators, files }, today);
 const problems = [...unreadable, ...report.problems];
 
 function table(rows: readonly (readonly string[])[]): string {
@@ -32,26 +39,43 @@ function table(rows: readonly (readonly string[])[]): string {
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ').trimEnd()).join('\n');
 }
 
-const wanted = expectedTotals();
-console.log(`Catalogue last checked on ${CATALOGUE_CHECKED_ON}\n`);
+const lists = [...new Set(report.counts.map((row) => row.list))];
+console.log(`Entries per list (at least ${MIN_ENTRIES} each):\n`);
 console.log(
   table([
-    ['operator', 'list', 'count', 'expected', 'ok'],
-    ...report.counts.map((row) => [
-      row.operator,
-      row.list,
-      row.count === null ? '-' : String(row.count),
-      String(row.expected),
-      row.ok ? 'yes' : 'NO',
+    ['operator', ...lists],
+    ...OPERATOR_NAMES.map((operator) => [
+      operator,
+      ...lists.map((list) => {
+        const row = report.counts.find((count) => count.operator === operator && count.list === list);
+        if (row?.count == null) return '-';
+        return `${row.count}${row.short !== null ? ' short' : row.ok ? '' : ' NO'}`;
+      }),
     ]),
   ]),
 );
-const { categoryPackages, others, codes } = report.totals;
+console.log(`\nWhere the facts come from (checked against ${today}):\n`);
 console.log(
-  `\nTotals: ${categoryPackages + others} package entries (${categoryPackages} in category lists, ${others} others), ` +
-    `${codes} code records; expected ${wanted.categoryPackages + wanted.others} ` +
-    `(${wanted.categoryPackages}, ${wanted.others}), ${wanted.codes}`,
+  table([
+    ['operator', 'entries', 'no source', 'own pages', 'other pages', 'older than 2 years', 'oldest seen'],
+    ...report.provenance.map((row) => [
+      row.operator,
+      String(row.entries),
+      String(row.unsourced),
+      String(row.own),
+      String(row.other),
+      String(row.old),
+      row.oldestSeen ?? '-',
+    ]),
+  ]),
 );
+const short = report.counts.filter((row) => row.short !== null);
+if (short.length > 0) {
+  console.log(`\n${short.length} list(s) under ${MIN_ENTRIES} entries, as their files declare:`);
+  for (const row of short) console.log(`${row.operator} ${row.list} (${row.count}): ${row.short}`);
+}
+const seen = report.provenance.map((row) => row.oldestSeen).filter((day) => day !== null);
+if (seen.length > 0) console.log(`\nEvery source was read on or after ${seen.reduce((a, b) => (b < a ? b : a))}.`);
 
 if (report.warnings.length > 0) {
   console.log(`\n${report.warnings.length} warning(s):`);

@@ -1,32 +1,25 @@
-/** One package. Every field is a display text, drawn, copied, shared and dialled exactly as stored. */
-export type PackageEntry = {
-  readonly title: string;
-  readonly slogan: string;
-  readonly discription: string;
-  readonly free_mbs: string;
-  readonly free_mbs_social: string;
-  readonly free_on_net_min: string;
-  readonly free_off_net_min: string;
-  readonly free_sms: string;
-  readonly validity: string;
-  readonly price: string;
-  readonly sub_code: string;
-};
+import type { CODE_FIELDS, COMPANY_FIELDS, PackageField } from './fields';
+import type { PERIODS } from './names';
+
+type Kind<K> = K extends 'boolean' ? boolean : string;
+
+/**
+ * One package. Every field is a display text, drawn, copied, shared and dialled exactly as stored:
+ * title, slogan (the operator's tag line), discription, free_mbs, free_mbs_social, free_on_net_min,
+ * free_off_net_min, free_sms, validity, price (shown after "Rs ") and sub_code.
+ */
+export type PackageEntry = { readonly [F in PackageField]: string };
 
 /** One service code of an operator: dialled when `type_code` is true, sent by SMS otherwise. */
-export type CodeRecord = {
-  readonly id: string;
-  readonly title: string;
-  readonly code: string;
-  readonly type_code: boolean;
-  readonly sms_content: string;
-  readonly sms_to: string;
-};
+export type CodeRecord = { readonly [F in keyof typeof CODE_FIELDS]: Kind<(typeof CODE_FIELDS)[F]> };
 
-export type Period = 'daily' | 'weekly' | 'monthly';
+/** A row of the operator table: name, Urdu slogan, colour (#RRGGBB). */
+export type CompanyEntry = { readonly [F in keyof typeof COMPANY_FIELDS]: string };
 
-export type CategoryBlock = {
-  readonly [P in Period]: readonly PackageEntry[];
+export type Period = (typeof PERIODS)[number];
+
+export type CategoryBlock<Entry = PackageEntry> = {
+  readonly [P in Period]: readonly Entry[];
 };
 
 /** Operator index: 0 Ufone, 1 Telenor, 2 Zong, 3 Jazz. */
@@ -50,20 +43,27 @@ export type PackageCatalogue = readonly [
   OperatorCatalogue,
 ];
 
-/** A row of the operator table. */
-export type CompanyEntry = {
-  readonly title: string;
-  /** The operator's slogan, in Urdu. */
-  readonly discription: string;
-  /** #RRGGBB */
-  readonly color: string;
+/**
+ * Where a record's facts were read: the page, the date the page itself shows ("YYYY-MM-DD",
+ * "YYYY-MM", "YYYY" or "undated"), the day we read it (YYYY-MM-DD) and the fields it confirms.
+ */
+export type Source = {
+  readonly url: string;
+  readonly published: string;
+  readonly seen: string;
+  readonly confirms: readonly string[];
 };
+
+/** A record as the data files hold it: its fields and, beside them, its sources (main one first). */
+export type Sourced<T> = T & { readonly sources: readonly Source[] };
 
 /** The shape of one operator's data file. */
 export type OperatorFile = {
-  readonly internet: CategoryBlock;
-  readonly calls: CategoryBlock;
-  readonly sms: CategoryBlock;
-  readonly codes: readonly CodeRecord[];
-  readonly others: readonly PackageEntry[];
+  readonly internet: CategoryBlock<Sourced<PackageEntry>>;
+  readonly calls: CategoryBlock<Sourced<PackageEntry>>;
+  readonly sms: CategoryBlock<Sourced<PackageEntry>>;
+  readonly codes: readonly Sourced<CodeRecord>[];
+  readonly others: readonly Sourced<PackageEntry>[];
+  /** Lists that published sources cannot fill to two entries, each with the reason. */
+  readonly short_lists?: { readonly [list: string]: string };
 };

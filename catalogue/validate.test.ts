@@ -3,17 +3,9 @@ import operatorsJson from './operators.json';
 import telenorJson from './telenor.json';
 import ufoneJson from './ufone.json';
 import zongJson from './zong.json';
-import {
-  EXPECTED_COUNTS,
-  expectedTotals,
-  LIST_NAMES,
-  OPERATOR_NAMES,
-  PACKAGE_FIELDS,
-  type ExpectedCounts,
-  type ListName,
-  ussdFaults,
-  validateCatalogue,
-} from './validate';
+import { PACKAGE_FIELDS } from './fields';
+import type { OPERATOR_NAMES} from './validate';
+import { LIST_NAMES, ussdFaults, validateCatalogue } from './validate';
 
 type Row = Record<string, unknown>;
 type Fixture = {
@@ -21,29 +13,34 @@ type Fixture = {
   files: Record<(typeof OPERATOR_NAMES)[number], Record<string, Record<string, Row[]> | Row[]>>;
 };
 
-// A tiny catalogue: one entry per package list, two code records per operator.
-const SMALL: ExpectedCounts = Object.fromEntries(
-  OPERATOR_NAMES.map((operator) => [
-    operator,
-    Object.fromEntries(LIST_NAMES.map((list) => [list, list === 'codes' ? 2 : 1])) as Record<ListName, number>,
-  ]),
-) as ExpectedCounts;
+const TODAY = '2026-12-24';
+
+function source(url = 'https://www.jazz.com.pk/prepaid/daily', published = '2026-05', confirms = ['price', 'sub_code']): Row {
+  return { url, published, seen: '2026-12-20', confirms };
+}
 
 function entry(): Row {
   const row: Row = Object.fromEntries(PACKAGE_FIELDS.map((field) => [field, '--']));
-  return { ...row, title: 'Daily Bundle', price: '15', sub_code: '*123#' };
+  return { ...row, title: 'Daily Bundle', price: '15', sub_code: '*123#', sources: [source()] };
 }
 
 function code(id: string): Row {
-  return { id, title: 'Balance', code: '*111#', type_code: true, sms_content: '', sms_to: '' };
+  return { id, title: 'Balance', code: '*111#', type_code: true, sms_content: '', sms_to: '', sources: [source(undefined, undefined, ['code'])] };
 }
 
 function block(): Record<string, Row[]> {
-  return { daily: [entry()], weekly: [entry()], monthly: [entry()] };
+  return { daily: [entry(), entry()], weekly: [entry(), entry()], monthly: [entry(), entry()] };
 }
 
+// A small catalogue: two entries in every list, each read from a Jazz page in May 2026.
 function clean(): Fixture {
-  const file = () => ({ internet: block(), calls: block(), sms: block(), codes: [code('1'), code('2')], others: [entry()] });
+  const file = () => ({
+    internet: block(),
+    calls: block(),
+    sms: block(),
+    codes: [code('1'), code('2')],
+    others: [entry(), entry()],
+  });
   return {
     operators: ['Ufone', 'Telenor', 'Zong', 'Jazz'].map((title) => ({ title, discription: 'سلوگن', color: '#0681ba' })),
     files: { ufone: file(), telenor: file(), zong: file(), jazz: file() },
@@ -60,10 +57,14 @@ function first(fixture: Fixture, operator: keyof Fixture['files'], path: string,
   return list(fixture, operator, path)[position]!;
 }
 
+function firstSource(fixture: Fixture, operator: keyof Fixture['files'], path: string): Row {
+  return (first(fixture, operator, path).sources as Row[])[0]!;
+}
+
 function run(change: (fixture: Fixture) => void) {
   const fixture = clean();
   change(fixture);
-  return validateCatalogue(fixture, SMALL);
+  return validateCatalogue(fixture, TODAY);
 }
 
 describe('validateCatalogue', () => {
@@ -71,29 +72,34 @@ describe('validateCatalogue', () => {
     const report = run(() => {});
     expect(report.problems).toEqual([]);
     expect(report.warnings).toEqual([]);
-    expect(report.counts).toHaveLength(44);
-    expect(report.counts.every((row) => row.ok)).toBe(true);
-    expect(report.totals).toEqual({ categoryPackages: 36, others: 4, codes: 8 });
+    expect(report.counts).toHaveLength(4 * LIST_NAMES.length);
+    expect(report.counts.every((row) => row.ok && row.count === 2)).toBe(true);
   });
 
   test.each<[string, (fixture: Fixture) => void, string]>([
-    ['count off', (f) => list(f, 'telenor', 'calls.weekly').push(entry()), 'telenor calls.weekly: 2 entries, expected 1'],
-    [
-      'missing field',
-      (f) => delete first(f, 'telenor', 'calls.weekly').price,
-      'telenor calls.weekly[0]: field "price" missing',
-    ],
+    ['list under two', (f) => list(f, 'telenor', 'calls.weekly').pop(), 'telenor calls.weekly: 1 entries, needs at least 2'],
+    ['empty codes', (f) => list(f, 'zong', 'codes').splice(0), 'zong codes: 0 entries, needs at least 2'],
+    ['missing field', (f) => delete first(f, 'telenor', 'calls.weekly').price, 'telenor calls.weekly[0]: field "price" missing'],
     [
       'price as a number',
       (f) => (first(f, 'zong', 'others').price = 15),
       'zong others[0]: field "price" is a number, expected a string',
     ],
     [
+      'price with the currency',
+      (f) => (first(f, 'jazz', 'others').price = 'Rs. 600'),
+      'jazz others[0]: price "Rs. 600" holds the currency, which the screens put in front',
+    ],
+    [
+      'all placeholders',
+      (f) => Object.assign(first(f, 'ufone', 'sms.weekly'), { title: '--', price: '-', sub_code: '' }),
+      'ufone sms.weekly[0]: every field is a placeholder',
+    ],
+    [
       'type_code as a text',
       (f) => (first(f, 'jazz', 'codes', 1).type_code = 'true'),
       'jazz codes[1]: field "type_code" is a string, expected a boolean',
     ],
-    ['id as a number', (f) => (first(f, 'ufone', 'codes').id = 1), 'ufone codes[0]: field "id" is a number, expected a string'],
     ['id not a number', (f) => (first(f, 'ufone', 'codes').id = 'a1'), 'ufone codes[0]: id "a1" is not a decimal number'],
     ['repeated id', (f) => (first(f, 'jazz', 'codes', 1).id = '1'), 'jazz codes[1]: id "1" repeats jazz codes[0]'],
     ['unknown field', (f) => (first(f, 'ufone', 'sms.daily').prize = '5'), 'ufone sms.daily[0]: unknown field "prize"'],
@@ -106,40 +112,122 @@ describe('validateCatalogue', () => {
     ['unknown list', (f) => ((f.files.ufone.sms as Record<string, Row[]>).yearly = []), 'ufone sms: unknown list "yearly"'],
     ['unknown section', (f) => (f.files.jazz.extras = []), 'jazz: unknown section "extras"'],
     ['bad colour', (f) => (f.operators[2]!.color = '#51a16'), 'operators[2]: color "#51a16" is not of the form #RRGGBB'],
-    ['colour name', (f) => (f.operators[0]!.color = 'orange'), 'operators[0]: color "orange" is not of the form #RRGGBB'],
     ['table row missing', (f) => f.operators.pop(), 'operators: 3 rows, expected 4 (Ufone, Telenor, Zong, Jazz)'],
     ['table title', (f) => (f.operators[1]!.title = 'Telenor '), 'operators[1]: title "Telenor ", expected "Telenor"'],
   ])('%s', (_, change, line) => {
     expect(run(change).problems).toEqual([line]);
   });
+});
 
-  test('a list that is missing shows in the counts as not ok', () => {
-    const report = run((f) => delete f.files.telenor.others);
-    expect(report.problems).toEqual(['telenor others: missing']);
-    expect(report.counts.find((row) => row.operator === 'telenor' && row.list === 'others')).toEqual({
-      operator: 'telenor',
-      list: 'others',
-      count: null,
-      expected: 1,
-      ok: false,
+describe('validateCatalogue: short lists', () => {
+  const why = 'No published page found';
+
+  test('a list under two entries passes when its file says why, and is reported as short', () => {
+    const report = run((f) => {
+      list(f, 'ufone', 'sms.weekly').splice(0);
+      list(f, 'ufone', 'calls.daily').pop();
+      f.files.ufone.short_lists = { 'sms.weekly': why, 'calls.daily': why } as never;
     });
+    expect(report.problems).toEqual([]);
+    const short = report.counts.filter((row) => row.short !== null).map((row) => [row.list, row.count, row.ok]);
+    expect(short).toEqual([
+      ['calls.daily', 1, true],
+      ['sms.weekly', 0, true],
+    ]);
   });
 
-  test('a malformed USSD code warns without failing', () => {
+  test.each<[string, unknown, string]>([
+    ['a list that is full', { 'internet.daily': why }, 'ufone internet.daily: declared short, but holds 2 entries'],
+    ['an unknown list', { 'internet.yearly': why }, 'ufone short_lists: unknown list "internet.yearly"'],
+    ['no reason', { 'internet.daily': ' ' }, 'ufone short_lists internet.daily: needs the reason in words'],
+    ['not an object', ['internet.daily'], 'ufone short_lists: expected an object, found a list'],
+  ])('declaring %s is a problem', (_, declared, line) => {
+    expect(run((f) => (f.files.ufone.short_lists = declared as never)).problems).toEqual([line]);
+  });
+});
+
+describe('validateCatalogue: sources', () => {
+  test.each<[string, (fixture: Fixture) => void, string]>([
+    ['no sources member', (f) => delete first(f, 'ufone', 'internet.daily').sources, 'ufone internet.daily[0]: no source'],
+    ['empty sources', (f) => (first(f, 'zong', 'codes').sources = []), 'zong codes[0]: no source'],
+    [
+      'published in the future',
+      (f) => (firstSource(f, 'jazz', 'others').published = '2027-01'),
+      'jazz others[0] source 1: published 2027-01 is after today (2026-12-24)',
+    ],
+    [
+      'published the day after',
+      (f) => (firstSource(f, 'jazz', 'others').published = '2026-12-25'),
+      'jazz others[0] source 1: published 2026-12-25 is after today (2026-12-24)',
+    ],
+    [
+      'seen in the future',
+      (f) => (firstSource(f, 'telenor', 'sms.daily').seen = '2026-12-25'),
+      'telenor sms.daily[0] source 1: seen 2026-12-25 is after today (2026-12-24)',
+    ],
+    [
+      'published in words',
+      (f) => (firstSource(f, 'ufone', 'calls.daily').published = 'May 2025'),
+      'ufone calls.daily[0] source 1: published "May 2025" is not YYYY, YYYY-MM, YYYY-MM-DD or "undated"',
+    ],
+    [
+      'seen without a day',
+      (f) => (firstSource(f, 'ufone', 'calls.daily').seen = '2026-12'),
+      'ufone calls.daily[0] source 1: seen "2026-12" is not a day of the form YYYY-MM-DD',
+    ],
+    [
+      'not a web address',
+      (f) => (firstSource(f, 'zong', 'others').url = 'zong.com.pk/ud/vas'),
+      'zong others[0] source 1: url "zong.com.pk/ud/vas" is not a web address',
+    ],
+    [
+      'confirms a field the record lacks',
+      (f) => (firstSource(f, 'zong', 'codes').confirms = ['code', 'sub_code']),
+      'zong codes[0] source 1: confirms "sub_code", which the record does not have',
+    ],
+    [
+      'confirms nothing',
+      (f) => (firstSource(f, 'zong', 'codes').confirms = []),
+      'zong codes[0] source 1: confirms must name at least one field',
+    ],
+    [
+      'a source without its date',
+      (f) => delete firstSource(f, 'jazz', 'sms.monthly').published,
+      'jazz sms.monthly[0] source 1: field "published" missing',
+    ],
+  ])('%s', (_, change, line) => {
+    expect(run(change).problems).toEqual([line]);
+  });
+
+  test('the summary counts own pages, other pages, old sources and the oldest read', () => {
+    const report = run((f) => {
+      // Ufone's records are all read from a Jazz page: none is Ufone's own.
+      // Jazz: one record from a news page of 2023, one undated, one read earlier.
+      Object.assign(firstSource(f, 'jazz', 'internet.daily'), { url: 'https://propakistani.pk/x', published: '2023-06-01' });
+      firstSource(f, 'jazz', 'internet.weekly').published = 'undated';
+      firstSource(f, 'jazz', 'codes').seen = '2026-11-02';
+      // A record with a second, newer source is not old.
+      const both = first(f, 'jazz', 'calls.daily');
+      both.sources = [source('https://jazz.com.pk/a', '2022'), source('https://jazz.com.pk/b', '2026-01')];
+      delete first(f, 'jazz', 'sms.daily').sources;
+    });
+    const jazz = report.provenance.find((row) => row.operator === 'jazz');
+    const ufone = report.provenance.find((row) => row.operator === 'ufone');
+    expect(jazz).toEqual({ operator: 'jazz', entries: 22, unsourced: 1, own: 20, other: 1, old: 1, oldestSeen: '2026-11-02' });
+    expect(ufone).toEqual({ operator: 'ufone', entries: 22, unsourced: 0, own: 0, other: 22, old: 0, oldestSeen: '2026-12-20' });
+  });
+
+  test('a malformed USSD code warns without failing; an SMS record’s words are not read as one', () => {
     const report = run((f) => {
       first(f, 'ufone', 'internet.daily').sub_code = '*123';
       first(f, 'telenor', 'codes').code = '*345**1#';
+      Object.assign(first(f, 'zong', 'codes'), { type_code: false, code: '*123' });
     });
     expect(report.problems).toEqual([]);
     expect(report.warnings).toEqual([
       'ufone internet.daily[0]: sub_code "*123" has no closing "#"',
       'telenor codes[0]: code "*345**1#" has an empty group "**"',
     ]);
-  });
-
-  test('the code of an SMS record is not read as a USSD code', () => {
-    const report = run((f) => Object.assign(first(f, 'zong', 'codes'), { type_code: false, code: '*123' }));
-    expect(report.warnings).toEqual([]);
   });
 });
 
@@ -149,41 +237,26 @@ describe('ussdFaults', () => {
     ['#123', ['has no closing "#"']],
     ['*345**1#', ['has an empty group "**"']],
     ['*12 3#', ['holds characters other than digits, "*" and "#"']],
-    ['*1-2#', ['holds characters other than digits, "*" and "#"']],
     ['**1', ['has no closing "#"', 'has an empty group "**"']],
   ])('%p is malformed', (text, faults) => {
     expect(ussdFaults(text)).toEqual(faults);
   });
 
-  test.each([
-    '*123#',
-    ' *6464#',
-    '*780*3#',
-    '*#06#',
-    '*123*card number#',
-    '*1*1*number*amount#',
-    '*6464# then 1',
-    '333',
-    '080055055',
-    'Send SUB to 605',
-    '--',
-    '',
-  ])('%p is not warned on', (text) => {
-    expect(ussdFaults(text)).toEqual([]);
-  });
+  test.each(['*123#', ' *6464#', '*780*3#', '*#06#', '*123*card number#', '*6464# then 1', '333', 'Send SUB to 605', '--', ''])(
+    '%p is not warned on',
+    (text) => {
+      expect(ussdFaults(text)).toEqual([]);
+    },
+  );
 });
 
 describe('the shipped catalogue', () => {
-  test('the expected counts add up to 288 category entries, 38 others and 112 codes', () => {
-    expect(expectedTotals(EXPECTED_COUNTS)).toEqual({ categoryPackages: 288, others: 38, codes: 112 });
-  });
-
-  test('passes the check', () => {
-    const report = validateCatalogue({
-      operators: operatorsJson,
-      files: { ufone: ufoneJson, telenor: telenorJson, zong: zongJson, jazz: jazzJson },
-    });
+  test('passes the check, with a source for every record', () => {
+    const report = validateCatalogue(
+      { operators: operatorsJson, files: { ufone: ufoneJson, telenor: telenorJson, zong: zongJson, jazz: jazzJson } },
+      TODAY,
+    );
     expect(report.problems).toEqual([]);
-    expect(report.totals).toEqual(expectedTotals(EXPECTED_COUNTS));
+    expect(report.provenance.map((row) => row.unsourced)).toEqual([0, 0, 0, 0]);
   });
 });

@@ -1,85 +1,41 @@
 // Checks the catalogue's JSON as a maintainer left it, without trusting the TypeScript types:
 // the data files are edited by hand, and a broken file must be reported line by line.
+import { CODE_FIELDS, COMPANY_FIELDS, PACKAGE_FIELDS } from './fields';
+import { OPERATOR_NAMES as OPERATOR_TITLES, PERIODS } from './names';
+import { checkSources, isObject, kindOf, OWN_SITES, type JsonObject, type SourceFacts } from './sourceCheck';
+import { ussdFaults } from './ussd';
 
-export const OPERATOR_NAMES = ['ufone', 'telenor', 'zong', 'jazz'] as const;
+export { ussdFaults };
+
+/** The data files, named after the operators in operator-index order. */
+export const OPERATOR_NAMES = ['ufone', 'telenor', 'zong', 'jazz'] as const satisfies readonly Lowercase<
+  (typeof COMPANY_TITLES)[number]
+>[];
 export type OperatorName = (typeof OPERATOR_NAMES)[number];
 
-export const COMPANY_TITLES = ['Ufone', 'Telenor', 'Zong', 'Jazz'] as const;
+const COMPANY_TITLES = OPERATOR_TITLES;
 
+/** The category blocks of a data file, by category index. */
 const CATEGORIES = ['internet', 'calls', 'sms'] as const;
-const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 
 export const LIST_NAMES = [
-  'internet.daily',
-  'internet.weekly',
-  'internet.monthly',
-  'calls.daily',
-  'calls.weekly',
-  'calls.monthly',
-  'sms.daily',
-  'sms.weekly',
-  'sms.monthly',
+  ...CATEGORIES.flatMap((category) => PERIODS.map((period) => `${category}.${period}` as const)),
   'codes',
   'others',
 ] as const;
 export type ListName = (typeof LIST_NAMES)[number];
 
-export type ExpectedCounts = Readonly<Record<OperatorName, Readonly<Record<ListName, number>>>>;
+/** The fewest entries a list may hold: Home's carousels need two to snap between. */
+export const MIN_ENTRIES = 2;
 
-function countsOf(
-  internet: readonly [number, number, number],
-  calls: readonly [number, number, number],
-  sms: readonly [number, number, number],
-  codes: number,
-  others: number,
-): Record<ListName, number> {
-  return {
-    'internet.daily': internet[0],
-    'internet.weekly': internet[1],
-    'internet.monthly': internet[2],
-    'calls.daily': calls[0],
-    'calls.weekly': calls[1],
-    'calls.monthly': calls[2],
-    'sms.daily': sms[0],
-    'sms.weekly': sms[1],
-    'sms.monthly': sms[2],
-    codes,
-    others,
-  };
-}
+/**
+ * The member of a data file that names the lists which cannot reach the fewest entries from
+ * published sources, each with the reason: `{ "internet.daily": "No page ..." }`.
+ */
+export const SHORT_LISTS = 'short_lists';
 
-/** How many entries each list of the shipped catalogue holds. */
-export const EXPECTED_COUNTS: ExpectedCounts = {
-  ufone: countsOf([8, 3, 5], [4, 3, 5], [5, 4, 4], 24, 7),
-  telenor: countsOf([16, 22, 16], [14, 7, 14], [2, 2, 3], 28, 16),
-  zong: countsOf([7, 6, 14], [9, 7, 9], [6, 5, 4], 29, 9),
-  jazz: countsOf([8, 15, 19], [4, 8, 11], [5, 6, 8], 31, 6),
-};
-
-export const PACKAGE_FIELDS = [
-  'title',
-  'slogan',
-  'discription',
-  'free_mbs',
-  'free_mbs_social',
-  'free_on_net_min',
-  'free_off_net_min',
-  'free_sms',
-  'validity',
-  'price',
-  'sub_code',
-] as const;
-
-const CODE_FIELDS = {
-  id: 'string',
-  title: 'string',
-  code: 'string',
-  type_code: 'boolean',
-  sms_content: 'string',
-  sms_to: 'string',
-} as const;
-
-const COMPANY_FIELDS = { title: 'string', discription: 'string', color: 'string' } as const;
+/** Texts that stand for "nothing here". */
+const PLACEHOLDERS: readonly string[] = ['--', '-', '---', ''];
 
 type FieldKinds = Readonly<Record<string, 'string' | 'boolean'>>;
 
@@ -97,39 +53,39 @@ export type CountRow = {
   readonly list: ListName;
   /** Entries found; null when the list is missing or not a list. */
   readonly count: number | null;
-  readonly expected: number;
   readonly ok: boolean;
+  /** Why the list holds fewer than the fewest entries, as its file declares; null when it does not. */
+  readonly short: string | null;
+};
+
+/** Where one operator's facts come from. */
+export type ProvenanceRow = {
+  readonly operator: OperatorName;
+  /** Records in all its lists. */
+  readonly entries: number;
+  /** Records with no usable source. */
+  readonly unsourced: number;
+  /** Records with a source on the operator's own site. */
+  readonly own: number;
+  /** Records whose sources are all on other sites. */
+  readonly other: number;
+  /** Records whose newest dated source is more than two years old. */
+  readonly old: number;
+  /** The earliest day on which one of its sources was read; null when none was. */
+  readonly oldestSeen: string | null;
 };
 
 export type CatalogueReport = {
   readonly problems: string[];
   readonly warnings: string[];
   readonly counts: CountRow[];
-  readonly totals: {
-    /** Entries in the Internet, Calls and Sms lists. */
-    readonly categoryPackages: number;
-    readonly others: number;
-    readonly codes: number;
-  };
+  readonly provenance: ProvenanceRow[];
 };
 
-type JsonObject = { readonly [key: string]: unknown };
+type Findings = { readonly problems: string[]; readonly warnings: string[] };
+type Context = { readonly today: string; readonly ownSites: readonly string[] };
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  const type = typeof value;
-  return type === 'object' ? 'an object' : `a ${type}`;
-}
-
-function hasOwn(object: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(object, key);
-}
+const CODE_FIELD_NAMES: readonly string[] = Object.keys(CODE_FIELDS);
 
 /** Reports missing, mistyped and unknown fields of one record; true when the record is an object. */
 function checkFields(value: unknown, kinds: FieldKinds, where: string, problems: string[]): value is JsonObject {
@@ -138,85 +94,58 @@ function checkFields(value: unknown, kinds: FieldKinds, where: string, problems:
     return false;
   }
   for (const [field, kind] of Object.entries(kinds)) {
-    if (!hasOwn(value, field)) {
+    if (!(field in value)) {
       problems.push(`${where}: field "${field}" missing`);
     } else if (typeof value[field] !== kind) {
       problems.push(`${where}: field "${field}" is ${kindOf(value[field])}, expected a ${kind}`);
     }
   }
   for (const field of Object.keys(value)) {
-    if (!hasOwn(kinds, field)) {
-      problems.push(`${where}: unknown field "${field}"`);
-    }
+    if (!(field in kinds) && field !== 'sources') problems.push(`${where}: unknown field "${field}"`);
   }
   return true;
-}
-
-const USSD_CHARS = /^[0-9*#]*$/;
-// Any letter, in any script, marks a code the user completes (e.g. "*123*card number#").
-const LETTER = /\p{L}/u;
-
-/** Why a code that looks like a USSD code cannot be dialled as written; empty when it is fine or not USSD. */
-export function ussdFaults(code: string): string[] {
-  const text = code.trim();
-  if (!(text.startsWith('*') || text.startsWith('#')) || LETTER.test(text)) {
-    return [];
-  }
-  const faults: string[] = [];
-  if (!text.endsWith('#')) faults.push('has no closing "#"');
-  if (text.includes('**')) faults.push('has an empty group "**"');
-  if (!USSD_CHARS.test(text)) faults.push('holds characters other than digits, "*" and "#"');
-  return faults;
 }
 
 function warnUssd(code: unknown, field: string, where: string, warnings: string[]): void {
   if (typeof code !== 'string') return;
   const faults = ussdFaults(code);
-  if (faults.length > 0) {
-    warnings.push(`${where}: ${field} ${JSON.stringify(code)} ${faults.join(', ')}`);
+  if (faults.length > 0) warnings.push(`${where}: ${field} ${JSON.stringify(code)} ${faults.join(', ')}`);
+}
+
+function checkPackage(entry: JsonObject, at: string, { problems, warnings }: Findings): void {
+  warnUssd(entry.sub_code, 'sub_code', at, warnings);
+  const shown = PACKAGE_FIELDS.filter((field) => field !== 'slogan').map((field) => entry[field]);
+  if (shown.every((text) => typeof text === 'string' && PLACEHOLDERS.includes(text.trim()))) {
+    problems.push(`${at}: every field is a placeholder`);
+  }
+  if (typeof entry.price === 'string' && /^\s*rs\b/i.test(entry.price)) {
+    problems.push(`${at}: price ${JSON.stringify(entry.price)} holds the currency, which the screens put in front`);
   }
 }
 
-function checkPackages(list: readonly unknown[], where: string, problems: string[], warnings: string[]): void {
-  list.forEach((entry, position) => {
-    const at = `${where}[${position}]`;
-    if (checkFields(entry, PACKAGE_FIELD_KINDS, at, problems)) {
-      warnUssd(entry.sub_code, 'sub_code', at, warnings);
-    }
-  });
-}
+type CodeIds = { readonly where: string; readonly firstSeen: Map<string, number> };
 
-function checkCodes(list: readonly unknown[], where: string, problems: string[], warnings: string[]): void {
-  const firstSeen = new Map<string, number>();
-  list.forEach((entry, position) => {
-    const at = `${where}[${position}]`;
-    if (!checkFields(entry, CODE_FIELDS, at, problems)) return;
-    const id = entry.id;
-    if (typeof id === 'string') {
-      if (!/^[0-9]+$/.test(id)) {
-        problems.push(`${at}: id ${JSON.stringify(id)} is not a decimal number`);
-      }
-      const earlier = firstSeen.get(id);
-      if (earlier === undefined) {
-        firstSeen.set(id, position);
-      } else {
-        problems.push(`${at}: id ${JSON.stringify(id)} repeats ${where}[${earlier}]`);
-      }
-    }
-    if (entry.type_code === true) {
-      warnUssd(entry.code, 'code', at, warnings);
-    }
-  });
+function checkCode(entry: JsonObject, at: string, position: number, ids: CodeIds, findings: Findings): void {
+  const { problems, warnings } = findings;
+  const { where, firstSeen } = ids;
+  const id = entry.id;
+  if (typeof id === 'string') {
+    if (!/^[0-9]+$/.test(id)) problems.push(`${at}: id ${JSON.stringify(id)} is not a decimal number`);
+    const earlier = firstSeen.get(id);
+    if (earlier === undefined) firstSeen.set(id, position);
+    else problems.push(`${at}: id ${JSON.stringify(id)} repeats ${where}[${earlier}]`);
+  }
+  if (entry.type_code === true) warnUssd(entry.code, 'code', at, warnings);
 }
 
 /** Reads one list out of a file; reports and returns null when it is missing or not a list. */
 function listAt(file: JsonObject, list: ListName, where: string, problems: string[]): readonly unknown[] | null {
   const [section, period] = list.split('.') as [string, string | undefined];
-  let value: unknown = hasOwn(file, section) ? file[section] : undefined;
+  let value: unknown = file[section];
   if (period !== undefined) {
-    // A missing or malformed category block is reported once, by checkFile.
+    // A missing or malformed category block is reported once, by checkBlocks.
     if (!isObject(value)) return null;
-    value = hasOwn(value, period) ? value[period] : undefined;
+    value = value[period];
   }
   if (value === undefined) {
     problems.push(`${where}: missing`);
@@ -229,23 +158,8 @@ function listAt(file: JsonObject, list: ListName, where: string, problems: strin
   return value;
 }
 
-type Findings = Pick<CatalogueReport, 'problems' | 'warnings' | 'counts'>;
-
-function checkFile(
-  operator: OperatorName,
-  file: unknown,
-  expected: Readonly<Record<ListName, number>>,
-  report: Findings,
-): void {
-  const { problems, warnings, counts } = report;
-  if (!isObject(file)) {
-    problems.push(`${operator}: expected an object, found ${kindOf(file)}`);
-    for (const list of LIST_NAMES) {
-      counts.push({ operator, list, count: null, expected: expected[list], ok: false });
-    }
-    return;
-  }
-  const sections: readonly string[] = [...CATEGORIES, 'codes', 'others'];
+function checkBlocks(operator: OperatorName, file: JsonObject, problems: string[]): void {
+  const sections: readonly string[] = [...CATEGORIES, 'codes', 'others', SHORT_LISTS];
   for (const key of Object.keys(file)) {
     if (!sections.includes(key)) problems.push(`${operator}: unknown section "${key}"`);
   }
@@ -263,20 +177,70 @@ function checkFile(
       }
     }
   }
-  for (const list of LIST_NAMES) {
-    const where = `${operator} ${list}`;
-    const entries = listAt(file, list, where, problems);
-    const count = entries === null ? null : entries.length;
-    const ok = count === expected[list];
-    counts.push({ operator, list, count, expected: expected[list], ok });
-    if (entries === null) continue;
-    if (!ok) problems.push(`${where}: ${count} entries, expected ${expected[list]}`);
-    if (list === 'codes') {
-      checkCodes(entries, where, problems, warnings);
-    } else {
-      checkPackages(entries, where, problems, warnings);
+}
+
+/** The file's declared short lists; reports a declaration that is not a list name with a reason. */
+function shortLists(operator: OperatorName, file: JsonObject, problems: string[]): Map<string, string> {
+  const declared = new Map<string, string>();
+  const value = file[SHORT_LISTS];
+  if (value === undefined) return declared;
+  if (!isObject(value)) {
+    problems.push(`${operator} ${SHORT_LISTS}: expected an object, found ${kindOf(value)}`);
+    return declared;
+  }
+  const names: readonly string[] = LIST_NAMES;
+  for (const [list, reason] of Object.entries(value)) {
+    if (!names.includes(list)) problems.push(`${operator} ${SHORT_LISTS}: unknown list "${list}"`);
+    else if (typeof reason !== 'string' || reason.trim() === '') {
+      problems.push(`${operator} ${SHORT_LISTS} ${list}: needs the reason in words`);
+    } else declared.set(list, reason);
+  }
+  return declared;
+}
+
+function checkFile(operator: OperatorName, file: unknown, context: Context, report: CatalogueReport): void {
+  const { problems, counts } = report;
+  const facts: (SourceFacts | null)[] = [];
+  if (!isObject(file)) {
+    problems.push(`${operator}: expected an object, found ${kindOf(file)}`);
+    for (const list of LIST_NAMES) counts.push({ operator, list, count: null, ok: false, short: null });
+  } else {
+    checkBlocks(operator, file, problems);
+    const declared = shortLists(operator, file, problems);
+    for (const list of LIST_NAMES) {
+      const where = `${operator} ${list}`;
+      const entries = listAt(file, list, where, problems);
+      const count = entries === null ? null : entries.length;
+      const short = declared.get(list) ?? null;
+      const full = count !== null && count >= MIN_ENTRIES;
+      counts.push({ operator, list, count, ok: full || (count !== null && short !== null), short });
+      if (entries === null) continue;
+      if (full && short !== null) problems.push(`${where}: declared short, but holds ${count} entries`);
+      if (!full && short === null) problems.push(`${where}: ${count} entries, needs at least ${MIN_ENTRIES}`);
+      const ids: CodeIds = { where, firstSeen: new Map() };
+      entries.forEach((entry, position) => {
+        const at = `${where}[${position}]`;
+        const kinds = list === 'codes' ? CODE_FIELDS : PACKAGE_FIELD_KINDS;
+        if (!checkFields(entry, kinds, at, problems)) return;
+        if (list === 'codes') checkCode(entry, at, position, ids, report);
+        else checkPackage(entry, at, report);
+        const fields = list === 'codes' ? CODE_FIELD_NAMES : PACKAGE_FIELDS;
+        facts.push(checkSources(entry, at, { ...context, fields }, problems));
+      });
     }
   }
+  const sourced = facts.filter((fact) => fact !== null);
+  const seen = sourced.map((fact) => fact.seen).filter((day) => day !== null);
+  const own = sourced.filter((fact) => fact.own).length;
+  report.provenance.push({
+    operator,
+    entries: facts.length,
+    unsourced: facts.length - sourced.length,
+    own,
+    other: sourced.length - own,
+    old: sourced.filter((fact) => fact.old).length,
+    oldestSeen: seen.length === 0 ? null : seen.reduce((a, b) => (b < a ? b : a)),
+  });
 }
 
 function checkOperatorTable(table: unknown, problems: string[]): void {
@@ -290,6 +254,7 @@ function checkOperatorTable(table: unknown, problems: string[]): void {
   table.forEach((row: unknown, position) => {
     const at = `operators[${position}]`;
     if (!checkFields(row, COMPANY_FIELDS, at, problems)) return;
+    if ('sources' in row) problems.push(`${at}: unknown field "sources"`);
     const title = COMPANY_TITLES[position];
     if (title !== undefined && typeof row.title === 'string' && row.title !== title) {
       problems.push(`${at}: title ${JSON.stringify(row.title)}, expected "${title}"`);
@@ -300,34 +265,12 @@ function checkOperatorTable(table: unknown, problems: string[]): void {
   });
 }
 
-type Totals = CatalogueReport['totals'];
-
-function totalsOf(counts: Iterable<readonly [ListName, number]>): Totals {
-  let categoryPackages = 0;
-  let others = 0;
-  let codes = 0;
-  for (const [list, count] of counts) {
-    if (list === 'codes') codes += count;
-    else if (list === 'others') others += count;
-    else categoryPackages += count;
-  }
-  return { categoryPackages, others, codes };
-}
-
-/** The totals of a catalogue holding exactly the expected counts. */
-export function expectedTotals(expected: ExpectedCounts = EXPECTED_COUNTS): Totals {
-  return totalsOf(OPERATOR_NAMES.flatMap((operator) => LIST_NAMES.map((list) => [list, expected[operator][list]] as const)));
-}
-
-/** Checks the parsed operator table and data files against the catalogue's shape and the expected counts. */
-export function validateCatalogue(input: CatalogueInput, expected: ExpectedCounts = EXPECTED_COUNTS): CatalogueReport {
-  const problems: string[] = [];
-  const warnings: string[] = [];
-  const counts: CountRow[] = [];
-  checkOperatorTable(input.operators, problems);
+/** Checks the parsed operator table and data files; `today` (YYYY-MM-DD) bounds the sources' dates. */
+export function validateCatalogue(input: CatalogueInput, today: string): CatalogueReport {
+  const report: CatalogueReport = { problems: [], warnings: [], counts: [], provenance: [] };
+  checkOperatorTable(input.operators, report.problems);
   for (const operator of OPERATOR_NAMES) {
-    checkFile(operator, input.files[operator], expected[operator], { problems, warnings, counts });
+    checkFile(operator, input.files[operator], { today, ownSites: OWN_SITES[operator] }, report);
   }
-  const totals = totalsOf(counts.map((row) => [row.list, row.count ?? 0] as const));
-  return { problems, warnings, counts, totals };
+  return report;
 }

@@ -1,4 +1,6 @@
-// The web page with its failure switches on (?fail=...): the journeys still go through.
+// The web page with its storage, share sheet and URL opener failing (made to fail from outside
+// the app, by a script run before the page's own), and with the demo ad network's documented
+// ?fail= switches: the journeys still go through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +14,31 @@ const TELENOR = 'rgb(6, 129, 186)';
 const app = browserSuite();
 
 const storedKeys = (page) =>
-  page.evaluate(() => ['user_pref', 'prevouse_click_data'].filter((key) => localStorage.getItem(key) !== null));
+  page.evaluate(() => {
+    const read = window.__realGetItem ?? Storage.prototype.getItem;
+    return ['user_pref', 'prevouse_click_data'].filter((key) => read.call(localStorage, key) !== null);
+  });
+
+/** Makes the browser's storage, share sheet or window.open refuse, before the app starts. */
+async function breakBrowser(context, faults) {
+  await context.addInitScript((broken) => {
+    const refuse = (what) =>
+      function refused() {
+        throw new Error(what + ' unavailable');
+      };
+    if (broken.includes('storage')) {
+      window.__realGetItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = refuse('storage');
+      Storage.prototype.setItem = refuse('storage');
+    }
+    if (broken.includes('share')) {
+      navigator.share = () => Promise.reject(new Error('share unavailable'));
+    }
+    if (broken.includes('url')) {
+      window.open = refuse('url opener');
+    }
+  }, faults);
+}
 
 /** The page's debug lines (console.log), as the browser prints them. */
 function debugLines(page) {
@@ -23,11 +49,11 @@ function debugLines(page) {
   return lines;
 }
 
-/** Opens the page with the given switches, with nothing stored, and waits past the splash. */
-async function openWithFlags(page, flags) {
+/** Opens the page with nothing stored and the ad network's switches, and waits past the splash. */
+async function openWithFlags(page, flags = '') {
   await page.goto(app.server.url);
   await page.evaluate(() => localStorage.clear());
-  await page.goto(`${app.server.url}?fail=${flags}`);
+  await page.goto(flags ? `${app.server.url}?fail=${flags}` : app.server.url);
   await page.getByText('Quorvane').waitFor();
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
 }
@@ -46,14 +72,15 @@ async function expectNoInterstitial(page) {
   assert.equal(await page.getByText('Demo interstitial ad').count(), 0, 'no interstitial overlay');
 }
 
-for (const flags of ['storage', 'storage,interstitial,share,url']) {
-  const urlFails = flags.includes('url');
+for (const faults of ['storage', 'storage,interstitial,share,url']) {
+  const urlFails = faults.includes('url');
 
-  test(`?fail=${flags}: Home, a card, Codes and Others all work and nothing is stored`, async () => {
+  test(`${faults} failing: Home, a card, Codes and Others all work and nothing is stored`, async () => {
     const { context, page, errors } = await openPage(app.browser);
+    await breakBrowser(context, faults);
     const lines = debugLines(page);
     try {
-      await openWithFlags(page, flags);
+      await openWithFlags(page, faults.includes('interstitial') ? 'interstitial' : '');
       assert.equal(await sectionColour(page), UFONE);
 
       // tabs and the operator arrows

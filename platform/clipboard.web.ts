@@ -1,14 +1,16 @@
+import type { ClipboardApi } from './clipboard.types';
+
 /**
  * Puts `text` on the clipboard in place of what was there. The browser's clipboard API
  * needs a secure page; elsewhere a hidden text field is copied instead. A refusal is ignored.
  */
-export function copyText(text: string): void {
+export const copyText = ((text: string) => {
   if (navigator.clipboard?.writeText) {
     navigator.clipboard.writeText(text).catch(() => copyThroughTextField(text));
   } else {
     copyThroughTextField(text);
   }
-}
+}) satisfies ClipboardApi['copyText'];
 
 function copyThroughTextField(text: string): void {
   const field = document.createElement('textarea');

@@ -1,15 +1,15 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './share.types';
+import type { ShareApi, ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
 /** Opens the share sheet; resolves with what the user did, or 'failed'. Never rejects. */
-export async function shareMessage(message: string, url: string): Promise<ShareOutcome> {
+export const shareMessage = (async (message: string, url: string): Promise<ShareOutcome> => {
   try {
     const result = await Share.share({ message, url });
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   } catch {
     return 'failed';
   }
-}
+}) satisfies ShareApi['shareMessage'];

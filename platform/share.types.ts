@@ -3,3 +3,8 @@
  * browser without a share sheet) the message and link were put on the clipboard instead.
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'failed' | 'copied';
+
+export type ShareApi = {
+  /** Opens the share sheet; resolves with what the user did, or 'failed'. Never rejects. */
+  shareMessage: (message: string, url: string) => Promise<ShareOutcome>;
+};

@@ -2,8 +2,7 @@ import { Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
-import type { ShareOutcome } from './share.types';
-import { failureFlagSet } from './webFlags';
+import type { ShareApi, ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
@@ -23,17 +22,16 @@ function hasShareSheet(message: string, url: string): boolean {
  * the message and the link, one line under the other, go on the clipboard, and the user
  * is told so.
  */
-export async function shareMessage(message: string, url: string): Promise<ShareOutcome> {
-  if (!failureFlagSet('share') && !hasShareSheet(message, url)) {
+export const shareMessage = (async (message: string, url: string): Promise<ShareOutcome> => {
+  if (!hasShareSheet(message, url)) {
     showAlert('copied to clipboard');
     copyText(message + '\n' + url);
     return 'copied';
   }
   try {
-    if (failureFlagSet('share')) throw new Error('share unavailable (fail=share)');
     await Share.share({ message, url });
     return 'shared';
   } catch (error) {
     return closedByUser(error) ? 'dismissed' : 'failed';
   }
-}
+}) satisfies ShareApi['shareMessage'];

@@ -1,1 +1,5 @@
-export { StatusBar } from 'expo-status-bar';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+
+import type { StatusBarApi } from './statusBar.types';
+
+export const StatusBar = ExpoStatusBar satisfies StatusBarApi['StatusBar'];

@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { failureFlagSet } from './webFlags';
-
 export type ReadResult = { ok: true; text: string | null } | { ok: false; error: unknown };
 export type WriteResult = { ok: true } | { ok: false; error: unknown };
-
-const simulatedFailure = () => new Error('storage unavailable (fail=storage)');
 
 /** Reads the text stored under `key`; `text` is null when nothing is stored. Never throws. */
 export async function readText(key: string): Promise<ReadResult> {
   try {
-    if (failureFlagSet('storage')) throw simulatedFailure();
     const text = await AsyncStorage.getItem(key);
     return { ok: true, text: typeof text === 'string' ? text : null };
   } catch (error) {
@@ -21,7 +16,6 @@ export async function readText(key: string): Promise<ReadResult> {
 /** Replaces the text stored under `key`. Never throws. */
 export async function writeText(key: string, text: string): Promise<WriteResult> {
   try {
-    if (failureFlagSet('storage')) throw simulatedFailure();
     await AsyncStorage.setItem(key, text);
     return { ok: true };
   } catch (error) {

@@ -10,6 +10,7 @@ export const colors = {
   page: '#eeeeee',
   listBackdrop: 'rgba(0,0,0,0.15)',
   divider: '#c0c0c0',
+  muted: '#555555',
   backdrop: 'rgba(0,0,0,0.6)',
   toast: 'rgba(30,30,30,0.9)',
   demoAd: '#f3f3f3',

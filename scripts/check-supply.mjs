@@ -152,6 +152,11 @@ function checkAccountIds() {
   return report(found.length === 0, 'account ids', found.length ? `placement id in tracked files: ${sample(found)}` : `no placement id in ${files.length} tracked files besides the documented example`);
 }
 
-const results = await Promise.all([checkLockfile(), checkInstalledTree(), checkDeprecations(), checkAccountIds()]);
+// --offline: everything but the registry's look-ups (the quick gate runs this; .ci/run all).
+const offline = process.argv.includes('--offline');
+const deprecations = offline
+  ? report(true, 'deprecations', 'not looked up (--offline; .ci/run asks the registry)')
+  : checkDeprecations();
+const results = await Promise.all([checkLockfile(), checkInstalledTree(), deprecations, checkAccountIds()]);
 for (const { line } of results) console.log(line);
 process.exit(results.every((r) => r.ok) ? 0 : 1);

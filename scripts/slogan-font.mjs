@@ -3,7 +3,7 @@
 // characters that the catalogue's Urdu texts use, read from catalogue/*.json each time, so
 // a new slogan is covered at the next build. Phones draw the slogans with their own fonts.
 // Usage: node scripts/slogan-font.mjs   (npm run build:web and npm start run it first)
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,8 +43,13 @@ export async function writeSloganFont() {
   const text = catalogueUrduText();
   if (text.length === 0) throw new Error('slogan-font: the catalogue has no Urdu text');
   const font = await subsetFont(readFileSync(SOURCE_FONT), text, { targetFormat: 'woff2' });
-  mkdirSync(dirname(FONT_FILE), { recursive: true });
-  writeFileSync(FONT_FILE, font);
+  // Two builds side by side (npm test makes two web exports) never see half a file.
+  if (!existsSync(FONT_FILE) || !readFileSync(FONT_FILE).equals(font)) {
+    mkdirSync(dirname(FONT_FILE), { recursive: true });
+    const part = `${FONT_FILE}.${process.pid}.part`;
+    writeFileSync(part, font);
+    renameSync(part, FONT_FILE);
+  }
   return { characters: [...text].length, bytes: font.length, gzipped: gzipSync(font).length };
 }
 

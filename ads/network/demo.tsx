@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureFlagSet } from '../../platform/webFlags';
 import { colors } from '../../platform/theme';
 import type { AdNetwork, BannerProps } from './types';
 
@@ -10,8 +9,13 @@ import type { AdNetwork, BannerProps } from './types';
 
 const BANNER_HEIGHT = 50;
 
+/** Ways the demo network can be made to fail (the web page's ?fail= switches). */
+export type DemoFailures = { failBanner: boolean; failInterstitial: boolean };
+
+let failures: DemoFailures = { failBanner: false, failInterstitial: false };
+
 function DemoBanner({ onPress, onLoad, onError }: BannerProps) {
-  const failing = failureFlagSet('banner');
+  const failing = failures.failBanner;
   useEffect(() => {
     if (failing) onError(new Error('demo banner failed (fail=banner)'));
     else onLoad();
@@ -36,7 +40,7 @@ let showOverlay: ((pending: Pending) => void) | undefined;
 
 function showInterstitial(_placementId: string): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
-    if (failureFlagSet('interstitial')) {
+    if (failures.failInterstitial) {
       reject(new Error('demo interstitial failed (fail=interstitial)'));
       return;
     }
@@ -90,6 +94,12 @@ export const demoNetwork: AdNetwork = {
   showInterstitial,
   AdHost: DemoAdHost,
 };
+
+/** The demo network, failing where told to. */
+export function createDemoNetwork(failWith: DemoFailures): AdNetwork {
+  failures = failWith;
+  return demoNetwork;
+}
 
 const styles = StyleSheet.create({
   banner: {

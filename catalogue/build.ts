@@ -1,0 +1,91 @@
+// Builds the catalogue the screens read from the operators' data files: each record keeps its
+// fields as stored, and its sources are set aside in a table keyed by the record, so nothing
+// of where a fact came from travels into the texts that are copied, shared or dialled.
+import { PERIODS as PERIODS_IN_ORDER } from './names';
+import type {
+  CategoryBlock,
+  CategoryIndex,
+  CodeRecord,
+  CompanyEntry,
+  OperatorCatalogue,
+  OperatorFile,
+  OperatorIndex,
+  PackageCatalogue,
+  PackageEntry,
+  Period,
+  Source,
+  Sourced,
+} from './types';
+
+export type CompanyTable = readonly [CompanyEntry, CompanyEntry, CompanyEntry, CompanyEntry];
+export type OperatorFiles = readonly [OperatorFile, OperatorFile, OperatorFile, OperatorFile];
+
+export type Catalogue = {
+  getCompanies(): CompanyTable;
+  getCompany(operator: number): CompanyEntry | undefined;
+  getPackages(operator: number, category: number, period: string): readonly PackageEntry[];
+  getCodes(operator: number): readonly CodeRecord[];
+  getOthers(operator: number): readonly PackageEntry[];
+  /** The main source of a record handed out by this catalogue; undefined for any other object. */
+  sourceOf(record: PackageEntry | CodeRecord): Source | undefined;
+};
+
+const PERIODS: readonly string[] = PERIODS_IN_ORDER satisfies readonly Period[];
+
+const NOTHING: readonly never[] = Object.freeze([]);
+
+function isOperator(operator: number): operator is OperatorIndex {
+  return Number.isInteger(operator) && operator >= 0 && operator <= 3;
+}
+
+function isCategory(category: number): category is CategoryIndex {
+  return Number.isInteger(category) && category >= 0 && category <= 2;
+}
+
+function isPeriod(period: string): period is Period {
+  return PERIODS.includes(period);
+}
+
+export function createCatalogue(files: OperatorFiles, companies: CompanyTable): Catalogue {
+  const sources = new WeakMap<object, Source>();
+
+  function remember<T extends object>(fields: T, own: readonly Source[]): T {
+    const main = own[0];
+    if (main !== undefined) sources.set(fields, main);
+    return fields;
+  }
+
+  function entry({ sources: own, ...fields }: Sourced<PackageEntry>): PackageEntry {
+    return remember(fields, own);
+  }
+
+  function code({ sources: own, ...fields }: Sourced<CodeRecord>): CodeRecord {
+    return remember(fields, own);
+  }
+
+  function block(stored: CategoryBlock<Sourced<PackageEntry>>): CategoryBlock {
+    return {
+      daily: stored.daily.map(entry),
+      weekly: stored.weekly.map(entry),
+      monthly: stored.monthly.map(entry),
+    };
+  }
+
+  function sections(file: OperatorFile): OperatorCatalogue {
+    return [block(file.internet), block(file.calls), block(file.sms), file.codes.map(code), file.others.map(entry)];
+  }
+
+  const catalogue: PackageCatalogue = [sections(files[0]), sections(files[1]), sections(files[2]), sections(files[3])];
+
+  return {
+    getCompanies: () => companies,
+    getCompany: (operator) => (isOperator(operator) ? companies[operator] : undefined),
+    getPackages(operator, category, period) {
+      if (!isOperator(operator) || !isCategory(category) || !isPeriod(period)) return NOTHING;
+      return catalogue[operator][category][period];
+    },
+    getCodes: (operator) => (isOperator(operator) ? catalogue[operator][3] : NOTHING),
+    getOthers: (operator) => (isOperator(operator) ? catalogue[operator][4] : NOTHING),
+    sourceOf: (entry) => sources.get(entry),
+  };
+}

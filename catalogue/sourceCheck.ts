@@ -1,0 +1,117 @@
+// Checks the sources a data record carries, and sums up per operator where its facts come from.
+import { SOURCE_FIELDS } from './fields';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  const type = typeof value;
+  return type === 'object' ? 'an object' : `a ${type}`;
+}
+
+/** The operators' own sites: a source on one of these (or below it) is the operator's own page. */
+export const OWN_SITES = {
+  ufone: ['ufone.com'],
+  telenor: ['telenor.com.pk'],
+  zong: ['zong.com.pk'],
+  jazz: ['jazz.com.pk'],
+} as const;
+
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const PUBLISHED = /^\d{4}(-(0[1-9]|1[0-2])(-(0[1-9]|[12]\d|3[01]))?)?$/;
+
+/** The last day a published date can stand for: "2024" is read as 2024-12-31, "2024-05" as 2024-05-31. */
+function latestDay(published: string): string {
+  return published.length === 4 ? `${published}-12-31` : published.length === 7 ? `${published}-31` : published;
+}
+
+function hostOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.hostname.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What one record's sources say, for the summary table. */
+export type SourceFacts = { readonly own: boolean; readonly old: boolean; readonly seen: string | null };
+
+/**
+ * Reports what is wrong with a record's `sources`: missing or empty, a field missing, an address
+ * that is not a web page, a date of the wrong form or after `today`, a confirmed field the record
+ * does not have. Returns what the valid sources say, or null when there is none.
+ */
+export function checkSources(
+  record: JsonObject,
+  where: string,
+  context: { readonly today: string; readonly ownSites: readonly string[]; readonly fields: readonly string[] },
+  problems: string[],
+): SourceFacts | null {
+  const sources = record.sources;
+  if (!Array.isArray(sources) || sources.length === 0) {
+    problems.push(`${where}: no source`);
+    return null;
+  }
+  const { today, ownSites, fields } = context;
+  const twoYearsAgo = `${Number(today.slice(0, 4)) - 2}${today.slice(4)}`;
+  let own = false;
+  let newest: string | null = null;
+  let seen: string | null = null;
+  const list: readonly unknown[] = sources;
+  for (const [index, source] of list.entries()) {
+    const at = `${where} source ${index + 1}`;
+    if (!isObject(source)) {
+      problems.push(`${at}: expected an object, found ${kindOf(source)}`);
+      continue;
+    }
+    for (const field of Object.keys(SOURCE_FIELDS)) {
+      if (!(field in source)) problems.push(`${at}: field "${field}" missing`);
+    }
+    for (const field of Object.keys(source)) {
+      if (!(field in SOURCE_FIELDS)) problems.push(`${at}: unknown field "${field}"`);
+    }
+    const { url, published, seen: seenOn, confirms } = source;
+    const host = typeof url === 'string' ? hostOf(url) : null;
+    if (url === undefined) {
+      // reported above as missing
+    } else if (host === null) problems.push(`${at}: url ${JSON.stringify(url)} is not a web address`);
+    else if (ownSites.some((site) => host === site || host.endsWith(`.${site}`))) own = true;
+    if (published !== 'undated' && published !== undefined) {
+      if (typeof published !== 'string' || !PUBLISHED.test(published)) {
+        problems.push(`${at}: published ${JSON.stringify(published)} is not YYYY, YYYY-MM, YYYY-MM-DD or "undated"`);
+      } else if (published > today) {
+        problems.push(`${at}: published ${published} is after today (${today})`);
+      } else if (newest === null || latestDay(published) > newest) {
+        newest = latestDay(published);
+      }
+    }
+    if (seenOn === undefined) {
+      // reported above as missing
+    } else if (typeof seenOn !== 'string' || !DAY.test(seenOn)) {
+      problems.push(`${at}: seen ${JSON.stringify(seenOn)} is not a day of the form YYYY-MM-DD`);
+    } else if (seenOn > today) {
+      problems.push(`${at}: seen ${seenOn} is after today (${today})`);
+    } else if (seen === null || seenOn < seen) {
+      seen = seenOn;
+    }
+    if (confirms === undefined) {
+      // reported above as missing
+    } else if (!Array.isArray(confirms) || confirms.length === 0) {
+      problems.push(`${at}: confirms must name at least one field`);
+    } else {
+      for (const field of confirms) {
+        if (typeof field !== 'string' || !fields.includes(field)) {
+          problems.push(`${at}: confirms ${JSON.stringify(field)}, which the record does not have`);
+        }
+      }
+    }
+  }
+  return { own, old: newest !== null && newest < twoYearsAgo, seen };
+}

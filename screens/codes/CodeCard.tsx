@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CodeRecord } from '../../catalogue/types';
+import { colors } from '../../platform/theme';
+import { icon_copy1, icon_dial, icon_share } from '../../resources/images';
+import { ActionButton } from '../../ui/ActionButton';
+
+type Props = {
+  record: CodeRecord;
+  /** The operator's colour, filling the action row. */
+  backColor: string;
+  onSubscribe: (record: CodeRecord) => void;
+  onCopy: (record: CodeRecord) => void;
+  onShare: (record: CodeRecord) => void;
+};
+
+/**
+ * One service code: its title, the code itself in a white box, and a row to copy, share
+ * or dial it (dial sends the SMS instead for codes that work by message).
+ */
+export const CodeCard = memo(function CodeCard({ record, backColor, onSubscribe, onCopy, onShare }: Props) {
+  const copy = useCallback(() => onCopy(record), [onCopy, record]);
+  const share = useCallback(() => onShare(record), [onShare, record]);
+  const dial = useCallback(() => onSubscribe(record), [onSubscribe, record]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleBand}>
+        <Text style={styles.title}>{record.title}</Text>
+      </View>
+      <View style={styles.codeBox}>
+        <Text style={styles.code}>{record.code}</Text>
+      </View>
+      <View style={[styles.actions, { backgroundColor: backColor }]}>
+        <ActionButton label="Copy" icon={icon_copy1} onPress={copy} {...actionStyles} />
+        <ActionButton label="Share" icon={icon_share} onPress={share} {...actionStyles} />
+        <ActionButton label="Dial Code" icon={icon_dial} onPress={dial} {...actionStyles} iconStyle={styles.dialIcon} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    backgroundColor: colors.panel,
+  },
+  titleBand: { alignSelf: 'stretch', height: 30, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  codeBox: {
+    width: '97%',
+    height: 70,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  code: { color: colors.black, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  actions: {
+    alignSelf: 'stretch',
+    marginTop: 5,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  actionIcon: { width: 15, height: 15, tintColor: colors.white },
+  dialIcon: { width: 12, height: 12, tintColor: colors.white },
+  actionText: { color: colors.white, fontSize: 12 },
+});
+
+const actionStyles = { style: styles.action, iconStyle: styles.actionIcon, labelStyle: styles.actionText };

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { getAdview } from '../../ads';
+import type { RootStackScreenProps } from '../../app/routes';
+import type { CodeRecord } from '../../catalogue/types';
+import { debugLog } from '../../platform/log';
+import { openUrl } from '../../platform/openUrl';
+import { smsAddress, telAddress } from '../../platform/urlencode';
+import { CodeCard } from './CodeCard';
+import { codeShareMessage, codeText } from '../packageText';
+import { frameListWindow, frameStyles, ScreenFrame } from '../../ui/ScreenFrame';
+import { copyWithNotice, shareWithLog } from '../sharing';
+
+const keyExtractor = (record: CodeRecord) => record.id;
+
+/** Dials a code, or opens the messaging app with the SMS for codes that work by message. */
+function _subscribePackage(record: CodeRecord) {
+  debugLog('sub clicked');
+  // Only a real boolean true dials; anything else in the data goes by SMS.
+  if (record.type_code === true) {
+    openUrl(telAddress(record.code));
+  } else {
+    debugLog('message');
+    openUrl(smsAddress(record.sms_to, record.sms_content));
+  }
+}
+
+function _copyPackage(record: CodeRecord) {
+  copyWithNotice(codeText(record));
+}
+
+function _sharePackage(record: CodeRecord) {
+  void shareWithLog(codeShareMessage(record));
+}
+
+/** The Codes screen: an operator's service codes, each to copy, share or dial. */
+export function HowToUse({ navigation, route }: RootStackScreenProps<'Codes_Details'>) {
+  const { backColor, companyName, codesArray } = route.params;
+
+  const backClicked = useCallback(() => navigation.goBack(), [navigation]);
+
+  const renderItem = useCallback<ListRenderItem<CodeRecord>>(
+    ({ item }) => (
+      <CodeCard
+        record={item}
+        backColor={backColor}
+        onSubscribe={_subscribePackage}
+        onCopy={_copyPackage}
+        onShare={_sharePackage}
+      />
+    ),
+    [backColor],
+  );
+
+  return (
+    <ScreenFrame title={companyName + ' Codes'} backColor={backColor} onBack={backClicked} banner={getAdview()}>
+      <FlatList
+        style={frameStyles.list}
+        data={codesArray}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        {...frameListWindow}
+      />
+    </ScreenFrame>
+  );
+}

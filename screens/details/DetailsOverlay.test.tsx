@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import type { PackageEntry } from '../../catalogue/types';
+import { DetailsOverlay } from './DetailsOverlay';
+import { packageEntry } from '../../test/fixtures';
+
+const entry = (title: string): PackageEntry => packageEntry({ title });
+
+describe('DetailsOverlay', () => {
+  test("the system's back button does not close it", () => {
+    const closeModel = jest.fn();
+    render(
+      <DetailsOverlay visible closeModel={closeModel} backColor="#123456" selectPackage={entry('Daily')} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(closeModel).not.toHaveBeenCalled();
+    expect(screen.getByText('Daily')).toBeOnTheScreen();
+  });
+
+  test('keeps drawing the last package after the selection is cleared, and nothing before one', () => {
+    const props = { visible: true, closeModel: jest.fn(), backColor: '#123456' };
+    const { rerender } = render(<DetailsOverlay {...props} selectPackage={null} />);
+    expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+
+    rerender(<DetailsOverlay {...props} selectPackage={entry('Weekly')} />);
+    rerender(<DetailsOverlay {...props} selectPackage={entry('Monthly')} />);
+    rerender(<DetailsOverlay {...props} selectPackage={null} />);
+    expect(screen.getByText('Monthly')).toBeOnTheScreen();
+    expect(screen.queryByText('Weekly')).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { Modal } from 'react-native';
+
+import { PackageDetailsDialog } from './PackageDetailsDialog';
+import type { DetailsOverlayProps } from './types';
+import { useLastShown } from './useLastShown';
+
+// The system's back button leaves the details open: only the tick closes them.
+const ignoreRequestClose = () => undefined;
+
+/**
+ * The details dialog sliding over the screen. Once closed, the host clears its selection
+ * while the dialog is still sliding out, so the last package shown stays drawn until then.
+ */
+export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage }: DetailsOverlayProps) => {
+  const entry = useLastShown(selectPackage);
+
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={ignoreRequestClose}
+    >
+      {entry ? (
+        <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
+      ) : null}
+    </Modal>
+  );
+}) satisfies ComponentType<DetailsOverlayProps>;

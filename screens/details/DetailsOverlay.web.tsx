@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { View as ViewHandle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+import { webStyle } from '../../platform/webStyle';
+import { PackageDetailsDialog } from './PackageDetailsDialog';
+import type { DetailsOverlayProps } from './types';
+import { useLastShown } from './useLastShown';
+
+const SLIDE_MS = 250;
+/** How long the warm-up below waits at most for the page to be idle. */
+const WARM_UP_WAIT_MS = 2000;
+const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
+
+/**
+ * The details dialog sliding over the page, as the phones' modal does: fixed over the whole
+ * window, announced as a modal dialog, the keyboard kept inside it while it is open, and
+ * Escape leaving it open (only the tick closes it).
+ *
+ * Once drawn it stays in the page, hidden, with the last package it showed: opening it
+ * again only changes the texts, which a slow phone does within a frame, where drawing a
+ * whole modal again would not.
+ */
+export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage }: DetailsOverlayProps) => {
+  const lastShown = useLastShown(selectPackage);
+  // Drawn once, blank and hidden, when the page is first idle after the screen appears, so
+  // that even the first opening only changes texts.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => whenIdle(() => setWarm(true)), []);
+  const entry = lastShown ?? (warm ? BLANK_PACKAGE : null);
+
+  // Hidden once it has slid out; shown again as soon as it is made visible.
+  const [hidden, setHidden] = useState(!visible);
+  if (visible && hidden) setHidden(false);
+
+  useEffect(() => {
+    if (visible || hidden) return undefined;
+    const slidOut = setTimeout(() => setHidden(true), SLIDE_MS);
+    return () => clearTimeout(slidOut);
+  }, [visible, hidden]);
+
+  const layer = useRef<ViewHandle>(null);
+  useEffect(() => {
+    const node: unknown = layer.current;
+    if (!visible || !(node instanceof HTMLElement)) return undefined;
+    const before = document.activeElement;
+    // Focus goes into the dialog once it is drawn, and back to where it was when it closes.
+    afterNextPaint(() => {
+      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
+    const keepInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !node.contains(event.target)) node.focus({ preventScroll: true });
+    };
+    // Tab from the last control goes round to the first, and Shift+Tab the other way.
+    const wrapTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      if (!first || !last) return;
+      const at = document.activeElement;
+      if (event.shiftKey ? at === first || at === node : at === last) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('focusin', keepInside);
+    node.addEventListener('keydown', wrapTab);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      node.removeEventListener('keydown', wrapTab);
+      afterNextPaint(() => {
+        if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      });
+    };
+  }, [visible]);
+
+  if (entry === null) return null;
+  const slide = hidden ? styles.hidden : visible ? styles.slideIn : styles.slideOut;
+
+  return (
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-hidden={!visible}
+      tabIndex={-1}
+      style={[styles.layer, slide]}
+    >
+      <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
+    </View>
+  );
+}) satisfies ComponentType<DetailsOverlayProps>;
+
+/** Runs `work` once the page has nothing else to do; gives a function that cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: WARM_UP_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, WARM_UP_WAIT_MS);
+  return () => clearTimeout(timer);
+}
+
+const styles = StyleSheet.create({
+  layer: webStyle({
+    position: 'fixed',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    outlineStyle: 'none',
+    animationDuration: `${SLIDE_MS}ms`,
+    animationFillMode: 'both',
+  }),
+  slideIn: webStyle({
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0%)' } },
+  }),
+  slideOut: webStyle({
+    pointerEvents: 'none',
+    animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
+    animationKeyframes: { '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(100%)' } },
+  }),
+  // Kept laid out while hidden, so showing it again only paints it.
+  hidden: webStyle({ visibility: 'hidden', transform: 'translateY(100%)' }),
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getPackages } from '../../catalogue';
+import type { PackageEntry } from '../../catalogue/types';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { openUrl } from '../../platform/openUrl';
+import { shareMessage } from '../../platform/share';
+import { loggedLines } from '../../test/log';
+import { PackageDetailsDialog } from './PackageDetailsDialog';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
+
+const mockedShare = jest.mocked(shareMessage);
+
+const entry: PackageEntry = {
+  title: 'Monthly Mega',
+  slogan: 'تم ہی تو ہو',
+  discription: 'Thirty days of data and calls',
+  free_mbs: '20000',
+  free_mbs_social: '--',
+  free_on_net_min: '2000',
+  free_off_net_min: '',
+  free_sms: '2000',
+  validity: '30 Days',
+  price: '1250',
+  sub_code: ' *6*30#',
+};
+
+const expectedText =
+  'Monthly Mega\nFree Mbs: 20000\nFree on-net-mintes: 2000\nFree off-net-mintes: ' +
+  '\nFree Sms: 2000\nValidtiy: 30 Days\nPrice: 1250\nSubscription Code:  *6*30#' +
+  '\n\nProvided By: Zevloro';
+
+function renderDialog(selectPackage: PackageEntry = entry) {
+  const closeModel = jest.fn();
+  render(
+    <PackageDetailsDialog closeModel={closeModel} backColor="#ff6600" selectPackage={selectPackage} />,
+  );
+  return closeModel;
+}
+
+/** Lets the share outcome reach the dialog. */
+const settle = () => act(async () => {});
+
+describe('PackageDetailsDialog', () => {
+  test('shows the package with its code and offers exactly the three actions and the close', () => {
+    renderDialog();
+    for (const text of ['Monthly Mega', 'Thirty days of data and calls', 'Subscription Code']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(' *6*30#', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText('Rs 1250')).toBeOnTheScreen();
+    // the backdrop is not a button
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Copy',
+      'Share',
+      'Dial Code',
+      'Close details',
+    ]);
+  });
+
+  test('Copy tells the user, then copies the package text', () => {
+    renderDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
+    expect(copyText).toHaveBeenCalledTimes(1);
+    expect(copyText).toHaveBeenCalledWith(expectedText);
+    expect(jest.mocked(showAlert).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(copyText).mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test.each([
+    ['shared', ['share clicked', 'Share was successful']],
+    ['dismissed', ['share clicked', 'Share was dismissed']],
+    ['failed', ['share clicked']],
+  ] as const)('Share that ends %s logs %j', async (outcome, lines) => {
+    mockedShare.mockResolvedValue(outcome);
+    renderDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(mockedShare).toHaveBeenCalledTimes(1);
+    expect(mockedShare).toHaveBeenCalledWith(expectedText + '\nGooglePlay', 'YourURL');
+    expect(loggedLines()).toEqual(lines);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['', 'tel:'],
+    [' *123#', 'tel:%20*123%23'],
+    ['*345*7#', 'tel:*345*7%23'],
+    ['--', 'tel:--'],
+    ['*100*number*amount#', 'tel:*100*number*amount%23'],
+  ])('Dial Code with the code %j opens %j', (sub_code, address) => {
+    renderDialog({ ...entry, sub_code });
+    fireEvent.press(screen.getByRole('button', { name: 'Dial Code' }));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith(address);
+    expect(loggedLines()).toEqual(['sub clicked']);
+  });
+
+  test('the actions leave the dialog open; only "Close details" closes it, once', async () => {
+    mockedShare.mockResolvedValue('shared');
+    const closeModel = renderDialog();
+    for (const name of ['Copy', 'Share', 'Dial Code']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    await settle();
+    expect(closeModel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
+    expect(closeModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the source line', () => {
+  test('names the site and the date the page shows, under the actions, and stays out of what is copied and shared', async () => {
+    const listed = getPackages(2, 0, 'daily')[0]!;
+    renderDialog(listed);
+    expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Copy'));
+    expect(jest.mocked(copyText).mock.calls[0]?.[0]).not.toContain('Source');
+    mockedShare.mockResolvedValue('dismissed');
+    fireEvent.press(screen.getByText('Share'));
+    await settle();
+    expect(JSON.stringify(mockedShare.mock.calls[0])).not.toContain('zong.com.pk');
+  });
+
+  test('a package the catalogue does not hold shows no source line', () => {
+    renderDialog();
+    expect(screen.queryByText(/^Source:/)).toBeNull();
+  });
+});

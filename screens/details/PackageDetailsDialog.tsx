@@ -1,0 +1,121 @@
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sourceLine, sourceOf } from '../../catalogue';
+import { debugLog } from '../../platform/log';
+import { openUrl } from '../../platform/openUrl';
+import { colors } from '../../platform/theme';
+import { telAddress } from '../../platform/urlencode';
+import { icon_copy1, icon_dial, icon_share, icon_tick } from '../../resources/images';
+import { ActionButton } from '../../ui/ActionButton';
+import { packageShareMessage, packageText } from '../packageText';
+import { PackageTable } from '../../ui/PackageTable';
+import { copyWithNotice, shareWithLog } from '../sharing';
+import type { DetailsDialogProps } from './types';
+
+/**
+ * A package in full, over a dimmed screen: its description, allowance table and
+ * subscription code, with Copy, Share and Dial Code. Only the tick under the panel
+ * closes it.
+ */
+export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: DetailsDialogProps) {
+  const _copyPackage = useCallback(() => copyWithNotice(packageText(selectPackage)), [selectPackage]);
+
+  const _sharePackage = useCallback(() => {
+    void shareWithLog(packageShareMessage(selectPackage));
+  }, [selectPackage]);
+
+  const _subscribePackage = useCallback(() => {
+    debugLog('sub clicked');
+    openUrl(telAddress(selectPackage.sub_code));
+  }, [selectPackage]);
+
+  const source = sourceOf(selectPackage);
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={styles.backdrop}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+      <View style={styles.panel}>
+        <Text style={styles.title}>{selectPackage.title}</Text>
+        <Text style={styles.description}>{selectPackage.discription}</Text>
+        <PackageTable
+          entry={selectPackage}
+          color={backColor}
+          height={250}
+          labelWidth="35%"
+          valueWidth="65%"
+        />
+        <Text style={styles.codeHeading}>Subscription Code</Text>
+        <View style={styles.codeBox}>
+          <Text style={styles.code}>{selectPackage.sub_code}</Text>
+        </View>
+        <View style={styles.actions}>
+          <ActionButton label="Copy" icon={icon_copy1} onPress={_copyPackage} {...actionStyles} />
+          <View style={styles.separator} />
+          <ActionButton label="Share" icon={icon_share} onPress={_sharePackage} {...actionStyles} />
+          <View style={styles.separator} />
+          <ActionButton label="Dial Code" icon={icon_dial} onPress={_subscribePackage} {...actionStyles} />
+        </View>
+        {source === undefined ? null : <Text style={styles.source}>{sourceLine(source)}</Text>}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close details"
+        onPress={closeModel}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Image source={icon_tick} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  panel: {
+    width: '90%',
+    maxWidth: 440,
+    backgroundColor: colors.panel,
+    borderRadius: 14,
+    padding: 12,
+  },
+  title: { color: colors.white, fontSize: 20, fontWeight: '600', marginBottom: 4 },
+  description: { color: colors.white, fontSize: 12, marginBottom: 8 },
+  codeHeading: {
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 6,
+  },
+  codeBox: {
+    height: 70,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { color: colors.black, fontSize: 25, fontWeight: 'bold', textAlign: 'center' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  actionIcon: { width: 18, height: 18, tintColor: colors.white, marginRight: 5 },
+  actionLabel: { color: colors.white },
+  source: { color: colors.white, fontSize: 12, textAlign: 'center', marginTop: 10 },
+  separator: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: colors.white },
+  close: { marginTop: 14 },
+  closeIcon: { width: 30, height: 30, tintColor: colors.white },
+});
+
+const actionStyles = { style: styles.action, iconStyle: styles.actionIcon, labelStyle: styles.actionLabel };

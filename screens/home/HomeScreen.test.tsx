@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import type { RootStackParamList, RootStackScreenProps } from '../../app/routes';
+import { getCodes, getPackages } from '../../catalogue';
+import { loggedLines } from '../../test/log';
+import { renderWithProviders } from '../../test/render';
+import { HomeScreen } from './HomeScreen';
+import { NO_PACKAGES } from './PackageSection';
+
+// Screens read a small fixture catalogue, so these tests never depend on the shipped data.
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const codesRouteSeen = jest.fn();
+function CodesProbe({ route }: RootStackScreenProps<'Codes_Details'>) {
+  codesRouteSeen(route.params);
+  return <Text>{route.params.companyName} codes shown</Text>;
+}
+
+function renderHome() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home1" component={HomeScreen} />
+      <Stack.Screen name="Codes_Details" component={CodesProbe} />
+    </Stack.Navigator>,
+  );
+}
+
+/** Lets storage reads and writes complete. */
+const settle = () => act(async () => {});
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const prefWrites = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'user_pref').map(([, text]) => text);
+
+/** The title of the first package card a section shows. */
+const firstCardTitle = (section: string) =>
+  within(screen.getByLabelText(section))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .find((label) => label !== 'Details');
+
+// jest's ScrollView records its scrollTo calls on the prototype.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+/** The offsets of the animated scrolls since the last call: the carousels' own moves. */
+const animatedMoves = () => {
+  const moves = scrollTo.mock.calls.filter(([to]) => to?.animated === true).map(([to]) => to.x as number);
+  scrollTo.mockClear();
+  return moves;
+};
+const sectionColor = () => {
+  const title = screen.getByText('Daily Packages');
+  return [title.props.style].flat(Infinity).reduce((color, style) => style?.color ?? color, undefined);
+};
+const tabSelected = (label: string) =>
+  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected === true;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('first start: nothing stored, Ufone and Internet are shown and nothing is written', async () => {
+  renderHome();
+  await settle();
+  await wait(1000);
+
+  expect(loggedLines()).toContain('from storage null');
+  expect(screen.getAllByText('Ufone').length).toBeGreaterThan(0);
+  expect(sectionColor()).toBe('#b35d07');
+  expect(tabSelected('Internet')).toBe(true);
+  expect(firstCardTitle('Daily Packages')).toBe(getPackages(0, 0, 'daily')[0]?.title);
+  expect(prefWrites()).toEqual([]);
+});
+
+test('a stored Zong and Calls: the tab at once, the operator 250 ms later, written again', async () => {
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":2,"selectedPackType":1}');
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  renderHome();
+  await settle();
+
+  expect(loggedLines()).toContain('2 1');
+  expect(tabSelected('Calls')).toBe(true);
+  expect(firstCardTitle('Weekly Packages')).toBe(getPackages(0, 1, 'weekly')[0]?.title);
+  expect(sectionColor()).toBe('#b35d07');
+
+  await wait(250);
+  await settle();
+  expect(loggedLines()).toContain('selected 2');
+  expect(sectionColor()).toBe('#517a16');
+  expect(firstCardTitle('Weekly Packages')).toBe(getPackages(2, 1, 'weekly')[0]?.title);
+  expect(prefWrites()).toEqual(['{"selectedCompany":2,"selectedPackType":1}']);
+});
+
+test('a list that no published page fills says so in its section, and the others still show their cards', async () => {
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":1,"selectedPackType":2}');
+  renderHome();
+  await settle();
+  await wait(250);
+  await settle();
+
+  expect(sectionColor()).toBe('#0681ba');
+  expect(screen.getAllByText(NO_PACKAGES)).toHaveLength(1);
+  expect(screen.queryByLabelText('Weekly Packages')).toBeNull();
+  expect(firstCardTitle('Daily Packages')).toBe(getPackages(1, 2, 'daily')[0]?.title);
+  expect(firstCardTitle('Monthly Packages')).toBe(getPackages(1, 2, 'monthly')[0]?.title);
+});
+
+test('a tab pressed within those 250 ms stands, and the later write carries it', async () => {
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":2,"selectedPackType":1}');
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  renderHome();
+  await settle();
+
+  await wait(100);
+  fireEvent.press(screen.getByRole('tab', { name: 'Sms' }));
+  await wait(150);
+  await settle();
+
+  expect(tabSelected('Sms')).toBe(true);
+  expect(prefWrites()).toEqual([
+    '{"selectedCompany":0,"selectedPackType":2}',
+    '{"selectedCompany":2,"selectedPackType":2}',
+  ]);
+});
+
+test('pressing the selected tab again logs and writes the record again', async () => {
+  renderHome();
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Internet' }));
+  await settle();
+
+  expect(loggedLines()).toContain('clicked cat 0');
+  expect(prefWrites()).toEqual(['{"selectedCompany":0,"selectedPackType":0}']);
+  expect(tabSelected('Internet')).toBe(true);
+});
+
+test.each([
+  ['not JSON', '{selectedCompany:1'],
+  ['an operator out of range', '{"selectedCompany":4,"selectedPackType":0}'],
+  ['a negative pack type', '{"selectedCompany":1,"selectedPackType":-1}'],
+  ['a fractional operator', '{"selectedCompany":1.5,"selectedPackType":0}'],
+  ['numbers as texts', '{"selectedCompany":"2","selectedPackType":"1"}'],
+  ['JSON null', 'null'],
+  ['an array', '[2,1]'],
+])('an unreadable record (%s) is ignored with one line', async (_name, stored) => {
+  await AsyncStorage.setItem('user_pref', stored);
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  renderHome();
+  await settle();
+  await wait(1000);
+
+  expect(loggedLines().filter((line) => line.startsWith('user_pref ignored'))).toHaveLength(1);
+  expect(loggedLines().some((line) => line.startsWith('selected '))).toBe(false);
+  expect(sectionColor()).toBe('#b35d07');
+  expect(tabSelected('Internet')).toBe(true);
+  expect(prefWrites()).toEqual([]);
+});
+
+test('the daily carousel loops by itself, 10 s after it appears and then every 4 s, until a details dialog opens', async () => {
+  renderHome();
+  await settle();
+  animatedMoves();
+
+  await wait(9999);
+  expect(animatedMoves()).toEqual([]);
+  await wait(1);
+  const [first] = animatedMoves();
+  await wait(3999);
+  expect(animatedMoves()).toEqual([]);
+  await wait(1);
+  const [second] = animatedMoves();
+  // On from the first real item of a loop, which stands after three copies of the list's end.
+  expect(first).toBe(4 * (second! - first!));
+
+  const weeklyFirst = getPackages(0, 0, 'weekly')[0]!;
+  fireEvent.press(screen.getAllByRole('button', { name: weeklyFirst.title })[0]!);
+  await wait(20_000);
+  expect(animatedMoves()).toEqual([]);
+
+  fireEvent.press(screen.getByLabelText('Close details'));
+  await settle();
+  await wait(20_000);
+  expect(animatedMoves()).toEqual([]);
+});
+
+test('opening and closing a dialog logs "details clicked" twice and runs the close rule once', async () => {
+  const { store } = renderHome();
+  await settle();
+  const entry = getPackages(0, 0, 'daily')[0]!;
+
+  fireEvent.press(screen.getAllByRole('button', { name: entry.title })[0]!);
+  expect(screen.getByLabelText('Close details')).toBeTruthy();
+  expect(store.getState().adsReducer.detailsClicks).toBe(1);
+
+  fireEvent.press(screen.getByLabelText('Close details'));
+  await settle();
+
+  expect(loggedLines().filter((line) => line === 'details clicked')).toHaveLength(2);
+  expect(loggedLines().filter((line) => line.startsWith('dialog just closed'))).toEqual(['dialog just closed1']);
+  expect(store.getState().adsReducer.detailsClicks).toBe(2);
+});
+
+test('"Codes" opens the codes route of the selected operator with its own list', async () => {
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":3,"selectedPackType":0}');
+  renderHome();
+  await settle();
+  await wait(250);
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
+  await settle();
+
+  expect(screen.getByText('Jazz codes shown')).toBeTruthy();
+  const params = codesRouteSeen.mock.lastCall?.[0];
+  expect(params).toMatchObject({ backColor: '#730508', companyName: 'Jazz' });
+  expect(params.codesArray).toBe(getCodes(3));
+  // leaving Home ran the restore again
+  expect(loggedLines().filter((line) => line === '3 0').length).toBeGreaterThanOrEqual(2);
+});

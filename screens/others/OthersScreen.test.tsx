@@ -1,0 +1,173 @@
+import type React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
+import { adSholudBlocked } from '../../ads/adState';
+import { clickRecordText } from '../../ads/clickRecord';
+import type { AppStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { PackageEntry } from '../../catalogue/types';
+import { loggedLines } from '../../test/log';
+import { renderWithProviders } from '../../test/render';
+import { OthersScreen } from './OthersScreen';
+import type * as PackageCardModule from '../../ui/PackageCard';
+import { packageEntry } from '../../test/fixtures';
+
+// The real card, counting how often each one is drawn.
+const cardDraws: string[] = [];
+jest.mock('../../ui/PackageCard', () => {
+  const { memo } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof PackageCardModule>('../../ui/PackageCard');
+  const Real = actual.PackageCard;
+  return {
+    PackageCard: memo(function CountedCard(props: Parameters<typeof Real>[0]) {
+      cardDraws.push(props.entry.title);
+      return <Real {...props} />;
+    }),
+  };
+});
+
+const entry = (title: string): PackageEntry =>
+  packageEntry({
+    title,
+    discription: 'A ' + title + ' offer',
+    free_mbs: '1 GB',
+    validity: '30 days',
+    price: 'Rs. 500',
+    sub_code: '*500#',
+  });
+
+const othersArray = [entry('Postpaid Lite'), entry('Device Bundle')];
+
+async function renderOthers(store: AppStore) {
+  const navigation = { goBack: jest.fn() };
+  const route = {
+    key: 'Other-1',
+    name: 'Other',
+    params: { backColor: '#730508', companyName: 'Jazz', othersArray },
+  } as const;
+  const props = { navigation, route } as unknown as Parameters<typeof OthersScreen>[0];
+  renderWithProviders(<OthersScreen {...props} />, { store, withNavigation: false });
+  // the banner slot restores the click record on mount
+  await waitFor(() => expect(loggedLines().some((line) => line.startsWith('Prevouse click'))).toBe(true));
+}
+
+const detailsClicks = (store: AppStore) => store.getState().adsReducer.detailsClicks;
+const ruleLines = () =>
+  loggedLines().filter((line) => /^dialog just closed|^num exist|^ not exist num$|^ blocked$/.test(line));
+
+function openCard(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+}
+function closeDetails() {
+  fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
+}
+
+beforeEach(() => {
+  cardDraws.length = 0;
+});
+
+describe('OthersScreen', () => {
+  test('header, one card per offer, and the dialog shows the chosen offer', async () => {
+    await renderOthers(createAppStore());
+    expect(screen.getByText('Jazz Others')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: '#730508' });
+    expect(screen.getByRole('button', { name: 'Postpaid Lite' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Device Bundle' })).toBeOnTheScreen();
+
+    openCard('Device Bundle');
+    expect(screen.getByText('A Device Bundle offer')).toBeOnTheScreen();
+    expect(loggedLines()).toContain('details clicked in other');
+  });
+
+  test('with ads blocked for the day, opening counts nothing and a close counts one, no ad', async () => {
+    // two ad clicks today keep ads off after the restore
+    await AsyncStorage.setItem(PREVOUSE_CLICK_DATA, clickRecordText(2, new Date()));
+    const store = createAppStore();
+    await renderOthers(store);
+    expect(store.getState().adsReducer.shouldBlocked).toBe(true);
+
+    openCard('Postpaid Lite');
+    expect(detailsClicks(store)).toBe(1);
+    closeDetails();
+    expect(detailsClicks(store)).toBe(2);
+    expect(ruleLines()).toEqual(['dialog just closed1', ' blocked']);
+    expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+  });
+
+  test('with ads on, the first close brings the interstitial', async () => {
+    const store = createAppStore();
+    await renderOthers(store);
+    act(() => {
+      store.dispatch(adSholudBlocked(false));
+    });
+
+    openCard('Postpaid Lite');
+    closeDetails();
+
+    expect(ruleLines()).toEqual(['dialog just closed1', 'num exist and add not blocked']);
+    expect(await screen.findByRole('button', { name: 'Close ad' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Visit advertiser' })).toBeOnTheScreen();
+    expect(detailsClicks(store)).toBe(2);
+  });
+
+  test('opening and closing the dialog does not redraw the cards', async () => {
+    const store = createAppStore();
+    await renderOthers(store);
+    act(() => {
+      store.dispatch(adSholudBlocked(true));
+    }); // no interstitial over the list
+    expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
+    openCard('Device Bundle');
+    closeDetails();
+    openCard('Postpaid Lite');
+    closeDetails();
+    expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
+  });
+
+  test('closes on Others and on Home follow one schedule', async () => {
+    const store = createAppStore();
+    await renderOthers(store);
+    act(() => {
+      store.dispatch(adSholudBlocked(false));
+    });
+
+    const dismissAd = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Close ad' }));
+    };
+    const othersClose = () => {
+      openCard('Postpaid Lite');
+      closeDetails();
+    };
+    const homeClose = () => runDetailsCloseRule(store);
+
+    othersClose(); // 1: ad
+    await dismissAd();
+    homeClose(); // 2
+    othersClose(); // 3
+    homeClose(); // 4
+    othersClose(); // 5: ad
+    await dismissAd();
+    homeClose(); // 6
+
+    expect(ruleLines()).toEqual([
+      'dialog just closed1',
+      'num exist and add not blocked',
+      'dialog just closed2',
+      ' not exist num',
+      'dialog just closed3',
+      ' not exist num',
+      'dialog just closed4',
+      ' not exist num',
+      'dialog just closed5',
+      'num exist and add not blocked',
+      'dialog just closed6',
+      ' not exist num',
+    ]);
+    expect(detailsClicks(store)).toBe(7);
+    expect(loggedLines().filter((line) => line === 'details clicked in other')).toHaveLength(6);
+  });
+});

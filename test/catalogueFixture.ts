@@ -1,0 +1,73 @@
+// A small catalogue for screen tests, so that they never depend on what the shipped data holds.
+// Use it in place of the real one with:
+//   jest.mock('<path>/catalogue', () => jest.requireActual('<path>/test/catalogueFixture').fixtureCatalogueModule());
+import { createCatalogue, type OperatorFiles } from '../catalogue/build';
+import { CATEGORY_TABS, OPERATOR_NAMES, PERIODS } from '../catalogue/names';
+import operators from '../catalogue/operators.json';
+import type { CompanyEntry, OperatorFile, PackageEntry, Period, Source, Sourced } from '../catalogue/types';
+
+type CompanyTable = readonly [CompanyEntry, CompanyEntry, CompanyEntry, CompanyEntry];
+
+export const FIXTURE_SOURCE: Source = {
+  url: 'https://www.zong.com.pk/ud/internet/monthly-40gb',
+  published: '2025-05-14',
+  seen: '2026-12-20',
+  confirms: ['price', 'sub_code'],
+};
+
+/** "Zong Calls weekly 2": the title of a fixture package, by operator, category and position. */
+export function fixtureTitle(operator: number, category: number, period: Period, position: number): string {
+  return `${OPERATOR_NAMES[operator]} ${CATEGORY_TABS[category]} ${period} ${position + 1}`;
+}
+
+function entry(operator: number, category: number, period: Period, position: number): Sourced<PackageEntry> {
+  return {
+    title: fixtureTitle(operator, category, period, position),
+    slogan: 'سلوگن',
+    discription: 'A package for the tests.',
+    free_mbs: `${position + 1} GB`,
+    free_mbs_social: '--',
+    free_on_net_min: '100',
+    free_off_net_min: '--',
+    free_sms: '50',
+    validity: period,
+    price: `${(operator + 1) * 10 + position} + tax`,
+    sub_code: `*${operator + 1}${category + 1}${position + 1}#`,
+    sources: [FIXTURE_SOURCE],
+  };
+}
+
+/**
+ * Three packages in each list, but: Telenor's Sms weekly list is empty (as a list that no
+ * published page fills), and Jazz's Internet daily list holds its first package twice.
+ */
+function operatorFile(operator: number): OperatorFile {
+  const block = (category: number) =>
+    Object.fromEntries(
+      PERIODS.map((period) => [period, [0, 1, 2].map((position) => entry(operator, category, period, position))]),
+    ) as Record<Period, Sourced<PackageEntry>[]>;
+  const [internet, calls, sms] = [block(0), block(1), block(2)];
+  if (operator === 1) sms.weekly = [];
+  if (operator === 3) internet.daily = [internet.daily[0]!, internet.daily[0]!, internet.daily[1]!];
+  const name = OPERATOR_NAMES[operator];
+  return {
+    internet,
+    calls,
+    sms,
+    codes: [
+      { id: '3', title: `${name} balance`, code: '*111#', type_code: true, sms_content: '', sms_to: '', sources: [FIXTURE_SOURCE] },
+      { id: '1', title: `${name} alerts`, code: 'Send SUB to 6226', type_code: false, sms_content: 'SUB', sms_to: '6226', sources: [FIXTURE_SOURCE] },
+    ],
+    others: [0, 1].map((position) => ({ ...entry(operator, 0, 'monthly', position), title: `${name} offer ${position + 1}` })),
+  };
+}
+
+const files: OperatorFiles = [operatorFile(0), operatorFile(1), operatorFile(2), operatorFile(3)];
+const [ufone, telenor, zong, jazz] = operators;
+const companies: CompanyTable = [ufone!, telenor!, zong!, jazz!];
+
+/** What the catalogue module exports, built over the fixture. */
+export function fixtureCatalogueModule() {
+  const catalogue = createCatalogue(files, companies);
+  return { ...jest.requireActual('../catalogue/provenance'), ...catalogue };
+}

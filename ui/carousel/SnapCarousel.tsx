@@ -1,0 +1,200 @@
+import type { ReactElement } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
+
+import { webStyle } from '../../platform/webStyle';
+import { Arrows } from './Arrows';
+import { copiesEachSide, realIndex, withCopies } from './loop';
+import { followWebScroll } from './scrollWeb';
+import type { SnapCarouselProps } from './types';
+import { useAutoplay } from './useAutoplay';
+import { useSnapMotion } from './useSnapMotion';
+
+export type { SnapCarouselHandle, SnapCarouselProps } from './types';
+
+const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
+// A tap that brings new items draws only the first few; the rest follow in small batches
+// after the frame is shown (and, with keepItemsMounted, stay mounted from then on).
+const FIRST_CELLS = 2;
+const CELLS_PER_BATCH = 2;
+/** Screens of items kept around the visible one when items may be dropped. */
+const VIRTUAL_WINDOW = 5;
+
+// The browser centres an item whenever a touch or trackpad scroll ends.
+const webListSnap = webStyle({ scrollSnapType: 'x mandatory' });
+const webCellSnap = webStyle({ scrollSnapAlign: 'center' });
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  style: StyleProp<ViewStyle>;
+};
+
+function CellView<T>({ item, index, renderItem, style }: CellProps<T>) {
+  return <View style={style}>{renderItem(item, index)}</View>;
+}
+
+/** One item in a box of the item's width, drawn again only when its own inputs change. */
+const Cell = memo(CellView) as typeof CellView;
+
+function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
+  const {
+    ref,
+    data,
+    sliderWidth,
+    itemWidth,
+    height,
+    renderItem,
+    firstItem = 0,
+    loop = false,
+    autoplay = false,
+    autoplayDelay = 0,
+    autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL_MS,
+    onSnapToItem,
+    keepItemsMounted = false,
+    testID,
+    accessibilityLabel,
+  } = props;
+
+  const isWeb = Platform.OS === 'web';
+  const count = data.length;
+  const clones = copiesEachSide(count, loop);
+  const looping = clones > 0;
+  const items = useMemo(() => withCopies(data, clones), [data, clones]);
+
+  const listRef = useRef<FlatList<T>>(null);
+  const { start, current, scrollTarget, isTouching, cancelRecentre, snapToItem, step } = useSnapMotion({
+    listRef,
+    items,
+    count,
+    clones,
+    itemWidth,
+    firstItem,
+    isWeb,
+    onSnapToItem,
+  });
+  const previous = useCallback(() => step(-1), [step]);
+  const next = useCallback(() => step(1), [step]);
+  const autoplayTick = useCallback(() => {
+    if (!isTouching()) step(1);
+  }, [isTouching, step]);
+
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
+  useAutoplay(autoplay, autoplayDelay, autoplayInterval, autoplayTick);
+
+  // Phones: the list snaps by itself (snapToInterval); read where it came to rest.
+  const positionAt = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const width = scrollTarget.itemWidth();
+      const x = event.nativeEvent.contentOffset.x;
+      if (width <= 0) return null;
+      const position = Math.round(x / width);
+      return { position, aligned: Math.abs(x - position * width) < 1 };
+    },
+    [scrollTarget],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = positionAt(event);
+      if (at) scrollTarget.settleAt(at.position);
+    },
+    [positionAt, scrollTarget],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    scrollTarget.setTouching(true);
+    cancelRecentre();
+  }, [cancelRecentre, scrollTarget]);
+
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollTarget.setTouching(false);
+      const at = positionAt(event);
+      // Let go right on an item: no momentum follows, so it is at rest already. Anywhere
+      // else the snapping momentum carries it on and onMomentumScrollEnd settles it.
+      if (at?.aligned) scrollTarget.settleAt(at.position);
+    },
+    [positionAt, scrollTarget],
+  );
+
+  // The web page settles from its own scroll, touch and mouse events; phones need nothing.
+  useEffect(() => followWebScroll(listRef.current?.getScrollableNode(), scrollTarget), [scrollTarget]);
+
+  const cellStyle = useMemo<StyleProp<ViewStyle>>(
+    () => [{ width: itemWidth, height }, isWeb && webCellSnap],
+    [itemWidth, height, isWeb],
+  );
+
+  const renderCell = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Cell item={item} index={realIndex(index, count, clones)} renderItem={renderItem} style={cellStyle} />
+    ),
+    [count, clones, renderItem, cellStyle],
+  );
+
+  // The copies at the ends are items of their own beside the real ones.
+  const cellKey = useCallback(
+    (_item: T, index: number) =>
+      (index < clones ? 'before:' : index >= clones + count ? 'after:' : '') + realIndex(index, count, clones),
+    [count, clones],
+  );
+
+  const itemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }),
+    [itemWidth],
+  );
+
+  const contentStyle = useMemo(
+    () => ({ paddingHorizontal: Math.max(0, (sliderWidth - itemWidth) / 2) }),
+    [sliderWidth, itemWidth],
+  );
+  const frameStyle = useMemo(() => ({ width: sliderWidth, height }), [sliderWidth, height]);
+
+  // Enough screens either side of the current one to hold every item.
+  const keepAllWindow = 2 * Math.ceil((items.length * itemWidth + sliderWidth) / Math.max(sliderWidth, 1)) + 1;
+
+  return (
+    <View style={frameStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <FlatList
+        ref={listRef}
+        testID={testID === undefined ? undefined : `${testID}-list`}
+        data={items}
+        renderItem={renderCell}
+        keyExtractor={cellKey}
+        getItemLayout={itemLayout}
+        initialScrollIndex={start.position < items.length ? start.position : undefined}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={contentStyle}
+        style={isWeb ? webListSnap : undefined}
+        snapToInterval={isWeb ? undefined : itemWidth}
+        decelerationRate="fast"
+        onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
+        onScrollBeginDrag={isWeb ? undefined : onScrollBeginDrag}
+        onScrollEndDrag={isWeb ? undefined : onScrollEndDrag}
+        removeClippedSubviews={keepItemsMounted ? false : undefined}
+        windowSize={keepItemsMounted ? keepAllWindow : VIRTUAL_WINDOW}
+        initialNumToRender={Math.min(items.length, FIRST_CELLS)}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+      />
+      {isWeb && count >= 2 ? (
+        <Arrows
+          onPrevious={previous}
+          onNext={next}
+          atStart={!looping && current === 0}
+          atEnd={!looping && current === count - 1}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A horizontal carousel that snaps to one item at a time, centred, with the neighbours
+ * peeking in. Phones snap natively; the web page snaps with CSS and shows arrow buttons.
+ * It is drawn again only when its props change, not with every drawing of its screen.
+ */
+export const SnapCarousel = memo(SnapCarouselView) as typeof SnapCarouselView;

@@ -1,0 +1,41 @@
+/**
+ * A loop draws this many items of the other end before the first and after the last item,
+ * and moves back onto the real ones (without animation) once it comes to rest on a copy.
+ */
+export const LOOP_CLONES = 3;
+
+/** How many copies a list of `count` items draws at each end: none without a loop. */
+export function copiesEachSide(count: number, loop: boolean): number {
+  return loop && count >= 2 ? Math.min(LOOP_CLONES, count) : 0;
+}
+
+/** The list as drawn: the last `clones` items, the data, then its first `clones` items. */
+export function withCopies<T>(data: readonly T[], clones: number): readonly T[] {
+  if (clones === 0) return data;
+  return [...data.slice(data.length - clones), ...data, ...data.slice(0, clones)];
+}
+
+/** The index in the data of a position in the list drawn, a copy or not. */
+export function realIndex(position: number, count: number, clones: number): number {
+  return clones === 0 ? position : (((position - clones) % count) + count) % count;
+}
+
+/** Whether a position of the list drawn is on a real item, not on a copy at either end. */
+export function onRealItem(position: number, count: number, clones: number): boolean {
+  return position >= clones && position < clones + count;
+}
+
+/**
+ * The position of item `index` nearest to `from`, a copy at either end included, so a
+ * move takes the shortest way round.
+ */
+export function nearestCopy(index: number, from: number, count: number, clones: number): number {
+  let target = clones + index;
+  if (clones === 0) return target;
+  const drawn = count + 2 * clones;
+  for (const candidate of [target - count, target + count]) {
+    const inList = candidate >= 0 && candidate < drawn;
+    if (inList && Math.abs(candidate - from) < Math.abs(target - from)) target = candidate;
+  }
+  return target;
+}
