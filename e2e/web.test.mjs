@@ -3,12 +3,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, browserSuite, openHome, readCatalogue, tapCentreCard, until, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, openHome, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
 
-const ufone = readCatalogue('ufone');
+// Jazz has packages in every list.
+const jazz = readCatalogue('jazz');
 const operators = readCatalogue('operators');
+const JAZZ = '{"selectedCompany":3,"selectedPackType":0}';
 
 const app = browserSuite();
+
+/** Home with Jazz selected (once the restore has moved there) and ads blocked. */
+async function openJazzHome(page) {
+  await openHome(page, app.server.url, { user_pref: JAZZ, ...adsBlocked() });
+  await until(() => sectionColour(page), 'rgb(115, 5, 8)');
+}
 
 test('the tab reads "Zelvoro" on the splash, Home, Codes and Others', () =>
   app.withPage(async (page) => {
@@ -42,11 +50,11 @@ for (const [deviceScaleFactor, suffix] of [
         const name = /\/resources\/images\/([a-z_0-9]+)\.[0-9a-f]+(@\dx)?\.png$/.exec(request.url());
         if (name) pictures.push(name[1] + (name[2] ?? ''));
       });
-      await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+      await openJazzHome(page);
       await tapCentreCard(page, 'Daily Packages');
       await page.getByRole('button', { name: 'Close details' }).click();
       await page.getByRole('button', { name: 'Codes', exact: true }).click();
-      await page.getByText('Ufone Codes', { exact: true }).waitFor();
+      await page.getByText('Jazz Codes', { exact: true }).waitFor();
       await until(() => pictures.some((picture) => picture.startsWith('ic_launcher')), true);
       const names = ['app_logo', 'icon_tick', 'icon_copy1', 'icon_share', 'icon_dial', 'icon_back', 'ic_launcher'];
       assert.deepEqual([...new Set(pictures)].sort(), names.map((name) => name + suffix).sort());
@@ -90,10 +98,10 @@ async function fontsOf(page, within, text) {
 
 test('the Urdu slogans are drawn with the shipped font, in the company strip and on the cards', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await openJazzHome(page);
     const places = [
-      ['[data-testid="company-carousel"]', operators[0].discription],
-      ['[aria-label="Daily Packages"]', ufone.internet.daily[0].slogan],
+      ['[data-testid="company-carousel"]', operators[3].discription],
+      ['[aria-label="Daily Packages"]', jazz.internet.daily[0].slogan],
     ];
     for (const [within, slogan] of places) {
       // every glyph from a font of the page, none from the machine's fonts (which have no
@@ -126,8 +134,8 @@ test('without a share sheet, Share puts the message and link on the clipboard an
       delete Navigator.prototype.share;
       delete Navigator.prototype.canShare;
     });
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
-    const entry = ufone.internet.daily[0];
+    await openJazzHome(page);
+    const entry = jazz.internet.daily[0];
     await tapCentreCard(page, 'Daily Packages');
     const dialog = page.getByRole('dialog');
     await dialog.getByText(entry.discription, { exact: true }).waitFor();

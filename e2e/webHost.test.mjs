@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { adsBlocked, browserSuite, openHome, readCatalogue, tapCentreCard, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, openHome, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
 
 // The export built for a site under /zelvoro/: ZELVORO_BASE_URL=/zelvoro npm run build:web --
 // --output-dir dist-zelvoro (npm test builds it).
@@ -14,7 +14,9 @@ if (!existsSync(join(dir, 'index.html'))) {
   throw new Error(`No export for ${BASE} in ${dir}: run "ZELVORO_BASE_URL=/zelvoro npm run build:web -- --output-dir dist-zelvoro".`);
 }
 
-const ufone = readCatalogue('ufone');
+// Jazz has packages in every list.
+const jazz = readCatalogue('jazz');
+const JAZZ = { user_pref: '{"selectedCompany":3,"selectedPackType":0}' };
 const app = browserSuite({ dir, base: BASE });
 
 /** Every request the page makes, with the status it got (0: none came back). */
@@ -32,20 +34,21 @@ test('served from /zelvoro/, the app asks for everything under it and runs the H
     // one load from the start, with the storage seeded before the app runs
     await page.addInitScript((records) => {
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-    }, adsBlocked());
+    }, { ...JAZZ, ...adsBlocked() });
     const requests = recordRequests(page);
     await page.goto(app.server.url);
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
-    const entry = ufone.internet.daily[0];
+    await until(() => sectionColour(page), 'rgb(115, 5, 8)');
+    const entry = jazz.internet.daily[0];
     await tapCentreCard(page, 'Daily Packages');
     const dialog = page.getByRole('dialog');
     await dialog.getByText(entry.discription, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close details' }).click();
     await dialog.waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
-    await page.waitForFunction(() => localStorage.getItem('user_pref') === '{"selectedCompany":0,"selectedPackType":1}');
+    await page.waitForFunction(() => localStorage.getItem('user_pref') === '{"selectedCompany":3,"selectedPackType":1}');
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
-    await page.getByText('Ufone Codes', { exact: true }).waitFor();
+    await page.getByText('Jazz Codes', { exact: true }).waitFor();
 
     const origin = new URL(app.server.url).origin;
     const outside = requests.filter(({ url }) => !url.startsWith(origin + BASE));
@@ -64,9 +67,10 @@ test('served from /zelvoro/, the app asks for everything under it and runs the H
 
 test('a reload on a later screen, or at a deeper address under /zelvoro/, starts the app again', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await openHome(page, app.server.url, { ...JAZZ, ...adsBlocked() });
+    await until(() => sectionColour(page), 'rgb(115, 5, 8)');
     await page.getByRole('button', { name: 'Other', exact: true }).click();
-    await page.getByText('Ufone Others', { exact: true }).waitFor();
+    await page.getByText('Jazz Others', { exact: true }).waitFor();
     await page.reload();
     await page.getByText('Quorvane').waitFor();
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
