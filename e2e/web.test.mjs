@@ -63,7 +63,8 @@ for (const [deviceScaleFactor, suffix] of [
 
 /**
  * The fonts the browser drew a text with, through the DevTools protocol: where the text is
- * shown on Home (the first element holding exactly `text` inside `within`, in view).
+ * shown on Home (the first element holding exactly `text` inside `within`, in view), or
+ * null while it is not in view.
  */
 async function fontsOf(page, within, text) {
   const marked = await page.evaluate(
@@ -82,7 +83,7 @@ async function fontsOf(page, within, text) {
     },
     { within, text },
   );
-  assert.ok(marked, `"${text}" is shown in ${within}`);
+  if (!marked) return null;
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -107,7 +108,7 @@ test('the Urdu slogans are drawn with the shipped font, in the company strip and
       // every glyph from a font of the page, none from the machine's fonts (which have no
       // Urdu letters here and draw empty boxes)
       const drawnBy = async () =>
-        JSON.stringify((await fontsOf(page, within, slogan)).map(({ isCustomFont }) => isCustomFont));
+        JSON.stringify((await fontsOf(page, within, slogan))?.map(({ isCustomFont }) => isCustomFont) ?? 'not in view');
       await until(drawnBy, JSON.stringify([true]));
       const [font] = await fontsOf(page, within, slogan);
       assert.equal(font.familyName, 'Noto Naskh Arabic');
