@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openHome, openedUrls, readCatalogue, sectionColour, until, visible, browserSuite } from './harness.mjs';
+import {
+  browserSuite,
+  JAZZ_COLOUR,
+  openHomeOnJazz,
+  openedUrls,
+  readCatalogue,
+  sectionColour,
+  sourceLine,
+  visible,
+} from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
-const JAZZ = '{"selectedCompany":3,"selectedPackType":0}';
 
 const app = browserSuite();
 
-/** Opens the app with Jazz selected and no click record, and waits for Home past the splash. */
-async function openHomeWithJazz(page) {
-  await openHome(page, app.server.url, { user_pref: JAZZ, prevouse_click_data: null });
-  // Home reads the stored selection after it appears: wait until it shows Jazz's colour
-  await until(() => sectionColour(page), 'rgb(115, 5, 8)');
-}
+/** Opens the app with Jazz selected and no click record, and waits for Jazz's packages. */
+const openHomeWithJazz = (page) => openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
 
 /**
  * The Dial Code button of a record's card, scrolling the list down until the card is drawn
@@ -62,9 +66,9 @@ test('Codes shows the operator codes on its colour; Dial Code opens the exact ad
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Jazz Codes', { exact: true }).filter({ visible: true }).count(), 0);
     // Jazz and Internet are still the selection
-    assert.equal(await page.evaluate(() => localStorage.getItem('user_pref')), JAZZ);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_pref')), '{"selectedCompany":3,"selectedPackType":0}');
     assert.equal(await visible(page.locator('[aria-selected="true"]')).textContent(), 'Internet');
-    assert.equal(await sectionColour(page), 'rgb(115, 5, 8)');
+    assert.equal(await sectionColour(page), JAZZ_COLOUR);
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Jazz Codes', { exact: true }).waitFor();
   }));
@@ -110,6 +114,7 @@ test('Other shows the offers; the first close of a details dialog brings the dem
     const first = jazz.others[0];
     const card = visible(page.getByRole('button', { name: first.title, exact: true })).first();
     await card.click();
+    await page.getByRole('dialog').getByText(sourceLine(first.sources[0]), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close details' }).click();
     await page.getByRole('button', { name: 'Close ad' }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'Visit advertiser' }).isVisible());

@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, visible, browserSuite } from './harness.mjs';
+import {
+  browserSuite,
+  JAZZ_COLOUR,
+  openPage,
+  openedUrls,
+  readCatalogue,
+  sectionColour,
+  tapCentreCard,
+  until,
+  visible,
+} from './harness.mjs';
 
 const ufone = readCatalogue('ufone');
 
@@ -50,9 +60,12 @@ function debugLines(page) {
 }
 
 /** Opens the page with nothing stored and the ad network's switches, and waits past the splash. */
-async function openWithFlags(page, flags = '') {
+async function openWithFlags(page, flags = '', userPref = null) {
   await page.goto(app.server.url);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate((pref) => {
+    localStorage.clear();
+    if (pref !== null) localStorage.setItem('user_pref', pref);
+  }, userPref);
   await page.goto(flags ? `${app.server.url}?fail=${flags}` : app.server.url);
   await page.getByText('Quorvane').waitFor();
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
@@ -146,10 +159,12 @@ test('?fail=interstitial,banner with storage working: no banner, no overlay, the
   const { context, page, errors } = await openPage(app.browser);
   const lines = debugLines(page);
   try {
-    await openWithFlags(page, 'interstitial,banner');
+    // on Jazz, whose lists all hold packages
+    await openWithFlags(page, 'interstitial,banner', '{"selectedCompany":3,"selectedPackType":0}');
+    await until(() => sectionColour(page), JAZZ_COLOUR);
     // the restore turned the ads on (it is written nothing: no click yet)
     await page.getByRole('tab', { name: 'Sms' }).click();
-    await page.waitForFunction(() => localStorage.getItem('user_pref') === '{"selectedCompany":0,"selectedPackType":2}');
+    await page.waitForFunction(() => localStorage.getItem('user_pref') === '{"selectedCompany":3,"selectedPackType":2}');
     assert.equal(await page.getByLabel('Advertisement').count(), 0, 'a failed banner takes no room');
 
     // the first close is on the schedule: the interstitial is asked for and fails
@@ -162,7 +177,7 @@ test('?fail=interstitial,banner with storage working: no banner, no overlay, the
     await page.getByRole('button', { name: 'Close details' }).click();
 
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
-    await page.getByText('Ufone Codes', { exact: true }).waitFor();
+    await page.getByText('Jazz Codes', { exact: true }).waitFor();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => localStorage.getItem('prevouse_click_data')), null);

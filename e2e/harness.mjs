@@ -133,6 +133,28 @@ export async function openHome(page, url, records = {}) {
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
 }
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** "Source: jazz.com.pk, May 2025", or "..., undated", as the dialog writes a package's main source. */
+export function sourceLine({ url, published }) {
+  const host = new URL(url).hostname.replace(/^www\./, '');
+  const [year, month] = published.split('-');
+  const date = published === 'undated' ? 'undated' : month ? `${MONTHS[Number(month) - 1]} ${year}` : year;
+  return `Source: ${host}, ${date}`;
+}
+
+/** Jazz's colour as the browser gives it: every Jazz list holds packages, so journeys use it. */
+export const JAZZ_COLOUR = 'rgb(115, 5, 8)';
+
+/**
+ * Opens Home on Jazz and the given category (a stored selection, restored as on any start),
+ * with the other records given, and waits until Jazz's packages are shown.
+ */
+export async function openHomeOnJazz(page, url, records = {}, category = 0) {
+  await openHome(page, url, { ...records, user_pref: `{"selectedCompany":3,"selectedPackType":${category}}` });
+  await until(() => sectionColour(page), JAZZ_COLOUR);
+}
+
 /** Taps the card in the middle of a section's carousel ("Daily Packages" and so on). */
 export async function tapCentreCard(page, sectionTitle) {
   const title = await page.getByText(sectionTitle, { exact: true }).boundingBox();

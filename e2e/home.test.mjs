@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, openHome, openedUrls, readCatalogue, sectionColour, tapCentreCard, until, browserSuite } from './harness.mjs';
+import {
+  adsBlocked,
+  browserSuite,
+  openHome,
+  openHomeOnJazz,
+  openedUrls,
+  readCatalogue,
+  sectionColour,
+  sourceLine,
+  tapCentreCard,
+  until,
+} from './harness.mjs';
 
-const ufone = readCatalogue('ufone');
 const jazz = readCatalogue('jazz');
 
 const packageText = (p) =>
@@ -26,12 +36,14 @@ test('a stored Jazz and Calls selection comes back after a reload', () =>
 
 test('a card opens its details; Copy and Dial Code hand over the exact texts', () =>
   app.withPage({}, async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });
-    const entry = ufone.internet.daily[0];
+    await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
+    const entry = jazz.internet.daily[0];
     await tapCentreCard(page, 'Daily Packages');
     await page.getByRole('button', { name: 'Close details' }).waitFor();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(entry.discription, { exact: true }).waitFor();
+    // where the facts come from: the main source's site and the date the page shows
+    await dialog.getByText(sourceLine(entry.sources[0]), { exact: true }).waitFor();
 
     await dialog.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('copied to clipboard').waitFor();
@@ -55,8 +67,8 @@ test("Share hands the package to the browser's share sheet and logs whether it w
     });
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
-    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });
-    const entry = ufone.internet.daily[0];
+    await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
+    const entry = jazz.internet.daily[0];
     await tapCentreCard(page, 'Daily Packages');
     const share = page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true });
 
@@ -75,7 +87,7 @@ test("Share hands the package to the browser's share sheet and logs whether it w
 
 test('the first close of a details dialog brings the demo interstitial; a click on it is counted', () =>
   app.withPage({}, async (page) => {
-    await openHome(page, app.server.url, { user_pref: null, prevouse_click_data: null });
+    await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
     await page.getByLabel('Advertisement').waitFor();
     await tapCentreCard(page, 'Weekly Packages');
     await page.getByRole('button', { name: 'Close details' }).click();
@@ -95,8 +107,8 @@ test('the first close of a details dialog brings the demo interstitial; a click 
 test('the details dialog covers the window, keeps the keyboard inside, ignores Escape and shows each package opened', () =>
   app.withPage({}, async (page) => {
     // today's two ad clicks are in: no interstitial after a close
-    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
-    const [first, second] = ufone.internet.weekly;
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    const [first, second] = jazz.internet.weekly;
     const dialog = page.getByRole('dialog');
     await tapCentreCard(page, 'Weekly Packages');
     await dialog.getByText(first.discription, { exact: true }).waitFor();

@@ -223,8 +223,12 @@ test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
 test('a sideways swipe past the first item of a carousel stays on the page', async () => {
   const { context, page, errors } = await openPage(app.browser);
   try {
+    // on Jazz, whose lists all hold packages
     await page.goto(app.server.url);
+    await page.evaluate(() => localStorage.setItem('user_pref', '{"selectedCompany":3,"selectedPackType":0}'));
+    await page.reload();
     await waitForApp(page, 'at the start');
+    await page.getByLabel('Weekly Packages', { exact: true }).first().waitFor();
     for (const section of ['Operators', 'Weekly Packages', 'Monthly Packages']) {
       const box = await page.getByLabel(section, { exact: true }).first().boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -13,6 +13,9 @@ import { renderWithProviders } from '../../test/render';
 import { OthersScreen } from './OthersScreen';
 import type * as PackageCardModule from '../../ui/PackageCard';
 import { packageEntry } from '../../test/fixtures';
+import { getOthers } from '../../catalogue';
+
+jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
 // The real card, counting how often each one is drawn.
 const cardDraws: string[] = [];
@@ -40,12 +43,12 @@ const entry = (title: string): PackageEntry =>
 
 const othersArray = [entry('Postpaid Lite'), entry('Device Bundle')];
 
-async function renderOthers(store: AppStore) {
+async function renderOthers(store: AppStore, offers: readonly PackageEntry[] = othersArray) {
   const navigation = { goBack: jest.fn() };
   const route = {
     key: 'Other-1',
     name: 'Other',
-    params: { backColor: '#730508', companyName: 'Jazz', othersArray },
+    params: { backColor: '#730508', companyName: 'Jazz', othersArray: offers },
   } as const;
   const props = { navigation, route } as unknown as Parameters<typeof OthersScreen>[0];
   renderWithProviders(<OthersScreen {...props} />, { store, withNavigation: false });
@@ -79,6 +82,12 @@ describe('OthersScreen', () => {
     openCard('Device Bundle');
     expect(screen.getByText('A Device Bundle offer')).toBeOnTheScreen();
     expect(loggedLines()).toContain('details clicked in other');
+  });
+
+  test('the dialog names the source of a catalogue offer', async () => {
+    await renderOthers(createAppStore(), getOthers(3));
+    openCard('Jazz offer 2');
+    expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
   });
 
   test('with ads blocked for the day, opening counts nothing and a close counts one, no ad', async () => {
