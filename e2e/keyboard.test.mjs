@@ -3,18 +3,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openHome, readCatalogue, until } from './harness.mjs';
+import { browserSuite, openHomeOnJazz, readCatalogue, until } from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
-// Jazz has packages in every list; no click record, so the banner is shown as well
-const JAZZ_HOME = { user_pref: '{"selectedCompany":3,"selectedPackType":0}', prevouse_click_data: null };
 const MAX_TABS_TO_WEEKLY = 15;
 
 const app = browserSuite();
 
-/** Opens Home on Jazz and waits until the restore has moved the operator strip there. */
+/**
+ * Opens Home on Jazz, whose lists all hold packages, with no click record (so the banner is
+ * shown too), and waits until the operator strip has come to rest there.
+ */
 async function openJazzHome(page) {
-  await openHome(page, app.server.url, JAZZ_HOME);
+  await openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
   await page.getByLabel('Advertisement').waitFor();
   await page
     .locator('[aria-label="Daily Packages"]')

@@ -3,20 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, browserSuite, openHome, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, openHome, openHomeOnJazz, readCatalogue, tapCentreCard, until, visible } from './harness.mjs';
 
 // Jazz has packages in every list.
 const jazz = readCatalogue('jazz');
 const operators = readCatalogue('operators');
-const JAZZ = '{"selectedCompany":3,"selectedPackType":0}';
 
 const app = browserSuite();
 
-/** Home with Jazz selected (once the restore has moved there) and ads blocked. */
-async function openJazzHome(page) {
-  await openHome(page, app.server.url, { user_pref: JAZZ, ...adsBlocked() });
-  await until(() => sectionColour(page), 'rgb(115, 5, 8)');
-}
+const openJazzHome = (page) => openHomeOnJazz(page, app.server.url, adsBlocked());
 
 test('the tab reads "Zelvoro" on the splash, Home, Codes and Others', () =>
   app.withPage(async (page) => {
@@ -28,6 +23,8 @@ test('the tab reads "Zelvoro" on the splash, Home, Codes and Others', () =>
     seen.Home = await title();
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Ufone Codes', { exact: true }).waitFor();
+    // a screen reader names the screen from its heading instead
+    assert.ok(await visible(page.getByRole('heading', { name: 'Ufone Codes', exact: true })).isVisible());
     seen.Codes = await title();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await page.getByRole('button', { name: 'Other', exact: true }).click();
@@ -35,6 +32,7 @@ test('the tab reads "Zelvoro" on the splash, Home, Codes and Others', () =>
     // the navigator sets the title just after it shows a screen
     await page.waitForTimeout(200);
     seen.Others = await title();
+    assert.ok(await visible(page.getByRole('heading', { name: 'Ufone Others', exact: true })).isVisible());
     assert.deepEqual(seen, { Splash: 'Zelvoro', Home: 'Zelvoro', Codes: 'Zelvoro', Others: 'Zelvoro' });
   }));
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { adsBlocked, browserSuite, openHome, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, JAZZ_COLOUR, openHomeOnJazz, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
 
 // The export built for a site under /zelvoro/: ZELVORO_BASE_URL=/zelvoro npm run build:web --
 // --output-dir dist-zelvoro (npm test builds it).
@@ -38,7 +38,7 @@ test('served from /zelvoro/, the app asks for everything under it and runs the H
     const requests = recordRequests(page);
     await page.goto(app.server.url);
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
-    await until(() => sectionColour(page), 'rgb(115, 5, 8)');
+    await until(() => sectionColour(page), JAZZ_COLOUR);
     const entry = jazz.internet.daily[0];
     await tapCentreCard(page, 'Daily Packages');
     const dialog = page.getByRole('dialog');
@@ -67,8 +67,7 @@ test('served from /zelvoro/, the app asks for everything under it and runs the H
 
 test('a reload on a later screen, or at a deeper address under /zelvoro/, starts the app again', () =>
   app.withPage(async (page) => {
-    await openHome(page, app.server.url, { ...JAZZ, ...adsBlocked() });
-    await until(() => sectionColour(page), 'rgb(115, 5, 8)');
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
     await page.getByRole('button', { name: 'Other', exact: true }).click();
     await page.getByText('Jazz Others', { exact: true }).waitFor();
     await page.reload();
