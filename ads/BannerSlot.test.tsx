@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedLines } from '../test/log';
-import { renderWithProviders } from '../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../test/render';
 import { getAdview } from './BannerSlot';
 import { PREVOUSE_CLICK_DATA } from './constants';
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(PREVOUSE_CLICK_DATA)) ?? 'null');
 
 test('no banner before the restore; then the banner, and two presses block every slot', async () => {
-  const { store } = renderWithProviders(getAdview(), { withNavigation: false });
+  const { store } = renderWithProviders(getAdview(), { navigation: false });
   expect(screen.queryByLabelText('Advertisement')).toBeNull();
 
   const banner = await screen.findByLabelText('Advertisement');
@@ -30,7 +29,7 @@ test('no banner before the restore; then the banner, and two presses block every
 test('a press whose write fails keeps the old record and the state as dispatched', async () => {
   const oldRecord = '{"NUM_CLICKS":1,"CLICK_TIME":"2020-01-01T00:00:00.000Z"}';
   await AsyncStorage.setItem(PREVOUSE_CLICK_DATA, oldRecord);
-  const { store } = renderWithProviders(getAdview(), { withNavigation: false });
+  const { store } = renderWithProviders(getAdview(), { navigation: false });
   const banner = await screen.findByLabelText('Advertisement');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 

@@ -1,4 +1,4 @@
-import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { BLOCK_ADS, INCREAMENT_CLICKS, INCREAMENT_DETAILS_CLICKS } from './constants';
 
@@ -14,26 +14,33 @@ export type AdState = {
 export const initialAdState: AdState = { shouldBlocked: true, numClicks: 0, detailsClicks: 1 };
 
 // Each action carries the new value of its field; the reducer replaces, never adds.
-export const adSholudBlocked = createAction<boolean>(BLOCK_ADS);
-export const inCreamentAddClick = createAction<number>(INCREAMENT_CLICKS);
-export const inCreamentDetailsClick = createAction<number>(INCREAMENT_DETAILS_CLICKS);
+/** The three actions of the ad state. */
+export type AdAction =
+  | { type: typeof BLOCK_ADS; payload: boolean }
+  | { type: typeof INCREAMENT_CLICKS; payload: number }
+  | { type: typeof INCREAMENT_DETAILS_CLICKS; payload: number };
 
-export const adsReducer = createReducer(initialAdState, (builder) => {
-  builder
-    .addCase(adSholudBlocked, (state, action) => ({ ...state, shouldBlocked: action.payload }))
-    .addCase(inCreamentAddClick, (state, action) => ({ ...state, numClicks: action.payload }))
-    .addCase(inCreamentDetailsClick, (state, action) => ({
-      ...state,
-      detailsClicks: action.payload,
-    }));
-});
+export const adSholudBlocked = (payload: boolean): AdAction => ({ type: BLOCK_ADS, payload });
+export const inCreamentAddClick = (payload: number): AdAction => ({ type: INCREAMENT_CLICKS, payload });
+export const inCreamentDetailsClick = (payload: number): AdAction => ({ type: INCREAMENT_DETAILS_CLICKS, payload });
+
+export function adsReducer(state: AdState = initialAdState, action: { type: string; payload?: unknown }): AdState {
+  const known = action as AdAction;
+  switch (known.type) {
+    case BLOCK_ADS:
+      return { ...state, shouldBlocked: known.payload };
+    case INCREAMENT_CLICKS:
+      return { ...state, numClicks: known.payload };
+    case INCREAMENT_DETAILS_CLICKS:
+      return { ...state, detailsClicks: known.payload };
+    default:
+      return state;
+  }
+}
 
 export const rootReducer = combineReducers({ adsReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
-
-/** The three actions of the ad state. */
-export type AdAction = ReturnType<typeof adSholudBlocked | typeof inCreamentAddClick | typeof inCreamentDetailsClick>;
 
 /** What the ad flows need of the store: the current state and dispatch. */
 export type AdStoreApi = {

@@ -2,8 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../app/store';
 import { loggedLines } from '../test/log';
-import { inCreamentAddClick } from './adState';
-import { _getPrevouseValues, clickRecordText, isSameLocalDay } from './clickRecord';
+import type { AdStoreApi } from './adState';
+import { adSholudBlocked, inCreamentAddClick } from './adState';
+import {
+  _getPrevouseValues,
+  _increamentCounter,
+  _setPrevousValues,
+  clickRecordText,
+  isSameLocalDay,
+} from './clickRecord';
 import { PREVOUSE_CLICK_DATA } from './constants';
 
 // Tests run with TZ=Asia/Karachi (UTC+5): noon on 23 December, local time.
@@ -72,4 +79,29 @@ test('the same day means the same local year, month and day', () => {
   expect(isSameLocalDay(noon, new Date(2026, 10, 23, 12))).toBe(false);
   expect(isSameLocalDay(noon, new Date(2025, 11, 23, 12))).toBe(false);
   expect(isSameLocalDay(noon, new Date(2026, 11, 24, 0, 0))).toBe(false);
+});
+
+test.each([
+  ['a banner press counts, then blocks', (store: AdStoreApi) => _setPrevousValues(store, now), false],
+  ['a clicked interstitial blocks, then counts', (store: AdStoreApi) => _increamentCounter(store, true, now), true],
+] as const)('the click that reaches the limit: %s', async (_name, countClick, blockedFirst) => {
+  const store = createAppStore();
+  store.dispatch(inCreamentAddClick(1));
+  store.dispatch(adSholudBlocked(false));
+  const seen: { numClicks: number; shouldBlocked: boolean }[] = [];
+  store.subscribe(() => {
+    const { numClicks, shouldBlocked } = store.getState().adsReducer;
+    seen.push({ numClicks, shouldBlocked });
+  });
+
+  await countClick(store);
+
+  expect(seen).toEqual([
+    blockedFirst ? { numClicks: 1, shouldBlocked: true } : { numClicks: 2, shouldBlocked: false },
+    { numClicks: 2, shouldBlocked: true },
+  ]);
+  expect(JSON.parse((await AsyncStorage.getItem(PREVOUSE_CLICK_DATA))!)).toEqual({
+    NUM_CLICKS: 2,
+    CLICK_TIME: now().toISOString(),
+  });
 });

@@ -5,7 +5,7 @@ import { adSholudBlocked, inCreamentAddClick } from './adState';
 import { ADS_BLOCK_LIMIT, PREVOUSE_CLICK_DATA } from './constants';
 
 /** The day's ad clicks as stored: the count and the moment of the latest counted click. */
-export type ClickRecord = { NUM_CLICKS: number; CLICK_TIME: string };
+type ClickRecord = { NUM_CLICKS: number; CLICK_TIME: string };
 
 /** The stored text of a record: compact JSON, `NUM_CLICKS` then `CLICK_TIME`. */
 export function clickRecordText(numClicks: number, clickTime: Date): string {
@@ -25,7 +25,7 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
 type ParsedRecord = { numClicks: number; clickTime: Date } | null;
 
 /** The record in a stored text, or null when the text cannot be read as one. */
-export function parseClickRecord(text: string): ParsedRecord {
+function parseClickRecord(text: string): ParsedRecord {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -83,15 +83,30 @@ export async function _getPrevouseValues(store: AdStoreApi, now: () => Date = ()
 }
 
 /** Stores the day's count after a counted click. A failed write keeps the old record. */
-export async function storeClickRecord(numClicks: number, clickTime: Date): Promise<void> {
+async function storeClickRecord(numClicks: number, clickTime: Date): Promise<void> {
   const written = await writeText(PREVOUSE_CLICK_DATA, clickRecordText(numClicks, clickTime));
   if (!written.ok) debugLog('click record write failed', written.error);
 }
+
+// A banner press counts then blocks, a clicked interstitial blocks then counts: each flow's own order, which store listeners see.
 
 /** A banner press: counts one ad click, blocks at the limit, and stores the record. */
 export function _setPrevousValues(store: AdStoreApi, now: () => Date = () => new Date()) {
   const n = store.getState().adsReducer.numClicks;
   store.dispatch(inCreamentAddClick(n + 1));
   if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
+  return storeClickRecord(n + 1, now());
+}
+
+/** A clicked interstitial counts one ad click (blocking first, at the limit); a dismissed one counts nothing. */
+export function _increamentCounter(
+  store: AdStoreApi,
+  clicked: boolean,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  if (clicked !== true) return Promise.resolve();
+  const n = store.getState().adsReducer.numClicks;
+  if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
+  store.dispatch(inCreamentAddClick(n + 1));
   return storeClickRecord(n + 1, now());
 }

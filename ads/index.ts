@@ -1,9 +1,8 @@
 // What the rest of the app takes from the ads: the store's reducer, the banner slot, the
 // details-close rule, the store the ad flows take, the network's root overlay and the stored key.
-export type { AdState, RootState } from './adState';
 export { rootReducer } from './adState';
 export { getAdview } from './BannerSlot';
 export { PREVOUSE_CLICK_DATA } from './constants';
 export { runDetailsCloseRule } from './interstitial';
 export { adNetwork } from './network';
-export { useAdStore, useAppDispatch, useAppSelector } from './storeHooks';
+export { useAdStore } from './storeHooks';

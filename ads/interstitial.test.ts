@@ -4,7 +4,8 @@ import { createAppStore } from '../app/store';
 import { loggedLines } from '../test/log';
 import { adSholudBlocked, inCreamentAddClick, inCreamentDetailsClick } from './adState';
 import { PREVOUSE_CLICK_DATA } from './constants';
-import { _increamentCounter, _showInterstitialAd, runDetailsCloseRule } from './interstitial';
+import { _increamentCounter } from './clickRecord';
+import { _showInterstitialAd, runDetailsCloseRule } from './interstitial';
 import { adNetwork } from './network';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

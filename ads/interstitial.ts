@@ -1,24 +1,10 @@
 import { debugLog } from '../platform/log';
 import type { AdStoreApi } from './adState';
-import { adSholudBlocked, inCreamentAddClick, inCreamentDetailsClick } from './adState';
-import { storeClickRecord } from './clickRecord';
-import { ADS_BLOCK_LIMIT } from './constants';
+import { inCreamentDetailsClick } from './adState';
+import { _increamentCounter } from './clickRecord';
 import { adNetwork } from './network';
 import { isNumberExist } from './schedule';
 import { INTERTETIAL_AD_ID_FB } from './settings';
-
-/** Counts a clicked interstitial as an ad click; a dismissed one counts nothing. */
-export function _increamentCounter(
-  store: AdStoreApi,
-  clicked: boolean,
-  now: () => Date = () => new Date(),
-): Promise<void> {
-  if (clicked !== true) return Promise.resolve();
-  const n = store.getState().adsReducer.numClicks;
-  if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
-  store.dispatch(inCreamentAddClick(n + 1));
-  return storeClickRecord(n + 1, now());
-}
 
 /** Shows an interstitial and counts it if the user clicks it. A failure is logged, not retried. */
 export async function _showInterstitialAd(store: AdStoreApi): Promise<void> {

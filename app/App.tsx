@@ -3,15 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { adNetwork } from '../ads';
-import { AlertHost } from '../platform/alert';
+import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { APP_NAME } from './appName';
 import { AppNavigator } from './AppNavigator';
+import { HomeWarmUp } from './HomeWarmUp';
+import { useAfterSplash } from './loadAfterSplash';
 import type { AppStore } from './store';
 
-const { AdHost } = adNetwork;
+/** The ad overlay and the alert, once the part drawn after the splash is there. */
+function Hosts() {
+  const part = useAfterSplash();
+  if (part === null) return null;
+  const { adNetwork, AlertHost } = part;
+  return (
+    <>
+      <adNetwork.AdHost />
+      <AlertHost />
+    </>
+  );
+}
+
+function WarmUp() {
+  const part = useAfterSplash();
+  return part && <HomeWarmUp part={part} />;
+}
 
 // The browser's tab shows the app's name on every screen; the screens' own titles are for
 // the navigator. Screen readers announce a screen from its heading.
@@ -21,14 +38,14 @@ const documentTitle = { formatter: () => APP_NAME };
 export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.window}>
           <View style={styles.column}>
             <NavigationContainer documentTitle={documentTitle}>
               <AppNavigator />
+              <WarmUp />
             </NavigationContainer>
-            <AdHost />
-            <AlertHost />
+            <Hosts />
           </View>
         </View>
       </SafeAreaProvider>

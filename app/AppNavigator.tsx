@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { HowToUse } from '../screens/codes/HowToUse';
-import { OthersScreen } from '../screens/others/OthersScreen';
-import type { RootStackParamList } from './routes';
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { homeWasShown } from './HomeWarmUp';
+import { loadAfterSplash, useAfterSplash } from './loadAfterSplash';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,13 +21,41 @@ const screenOptions = { headerShown: false } as const;
 const coverOptions = (title: string): NativeStackNavigationOptions =>
   Platform.OS === 'web' ? { title, presentation: 'containedTransparentModal' } : { title };
 
+/** Draws a screen of the part loaded after the splash; nothing until it has come. */
+function useScreen() {
+  const part = useAfterSplash();
+  useEffect(() => {
+    if (part === null) loadAfterSplash();
+  }, [part]);
+  return part;
+}
+
+function HomeRoute(props: RootStackScreenProps<'Home1'>) {
+  const part = useScreen();
+  const drawn = part !== null;
+  useEffect(() => {
+    if (drawn) afterNextPaint(homeWasShown);
+  }, [drawn]);
+  return part && <part.HomeScreen {...props} />;
+}
+
+function OtherRoute(props: RootStackScreenProps<'Other'>) {
+  const part = useScreen();
+  return part && <part.OthersScreen {...props} />;
+}
+
+function CodesRoute(props: RootStackScreenProps<'Codes_Details'>) {
+  const part = useScreen();
+  return part && <part.HowToUse {...props} />;
+}
+
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-      <Stack.Screen name="Home1" component={HomeScreen} options={{ title: 'Home' }} />
+      <Stack.Screen name="Home1" component={HomeRoute} options={{ title: 'Home' }} />
       <Stack.Screen name="Splash" component={SplashScreen} options={{ title: 'Splash' }} />
-      <Stack.Screen name="Other" component={OthersScreen} options={coverOptions('Other')} />
-      <Stack.Screen name="Codes_Details" component={HowToUse} options={coverOptions('Codes')} />
+      <Stack.Screen name="Other" component={OtherRoute} options={coverOptions('Other')} />
+      <Stack.Screen name="Codes_Details" component={CodesRoute} options={coverOptions('Codes')} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import { app_logo } from '../resources/images';
+import { loadAfterSplash } from './loadAfterSplash';
 import type { RootStackScreenProps } from './routes';
 
 const TICK_MS = 1000;
@@ -15,6 +17,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
 
   useEffect(() => {
     ticker.current = setInterval(() => setTimer((current) => current - 1), TICK_MS);
+    // The rest of the app is fetched behind the splash, once the splash is on the screen.
+    afterNextPaint(loadAfterSplash);
     return () => clearInterval(ticker.current);
   }, []);
 

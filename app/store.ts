@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../ads';
+import { rootReducer } from '../ads/adState';
 
 export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+  return createStore(rootReducer);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,52 +1,26 @@
-// Gzipped JavaScript of the app's web export against a bare Expo app that draws one text.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// Gzipped JavaScript of the app's web export, the first chunk and the whole, against a bare
+// Expo app that draws one text.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
   appExportDir,
+  bareExportDir,
   benchDir,
   buildWebEnv,
   catalogueFile,
   exportWeb,
   figure,
   OPERATORS,
-  root,
   runWhenMain,
+  writeBareApp,
 } from './common.mjs';
 
-const RATIO_GOAL = 2.5;
+const RATIO_GOAL = 2.4;
+const FIRST_RATIO_GOAL = 1.3;
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/**
- * A bare Expo app in .bench/<name> on the project's own node_modules; with `projectMetro`
- * it gets the project's metro.config.js, so that it is built the way the app is.
- */
-function writeBareApp(name, projectMetro) {
-  const dir = join(benchDir, name);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro' } } }, null, 2),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { createElement } from 'react';",
-      "import { Text } from 'react-native';",
-      '',
-      "registerRootComponent(() => createElement(Text, null, 'Hello'));",
-      '',
-    ].join('\n'),
-  );
-  symlinkSync(join('..', '..', 'node_modules'), join(dir, 'node_modules'));
-  if (projectMetro && existsSync(join(root, 'metro.config.js'))) copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
-  return dir;
-}
 
 /** Every .js file of an export, with its text and its source map when there is one. */
 function bundlesOf(exportDir) {
@@ -146,12 +120,21 @@ function breakdown(bundle, catalogue) {
   return new Map([...groups].map(([name, text]) => [name, { raw: text.length, gzip: gzipped(text) }]));
 }
 
+/** The scripts that index.html loads: what a browser fetches before the app can draw. */
+function firstChunk(exportDir, bundles) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const first = bundles.filter((bundle) => sources.some((src) => bundle.path.endsWith(src.replace(/^\//, ''))));
+  if (first.length === 0) throw new Error(`no script of ${exportDir}/index.html found among its .js files`);
+  return first;
+}
+
 export async function bundleSize() {
-  // The bare app twice: built the way the app is (the fair comparison, and the goal's), and
+  // The bare app twice: built the way the app is (the fair comparison, and the goals'), and
   // with Expo's own defaults.
   const [appDir, bareDir, defaultDir] = await Promise.all([
     appExportDir(),
-    exportWeb(writeBareApp('bare', true), join(benchDir, 'bare-web')),
+    bareExportDir(),
     exportWeb(writeBareApp('bare-default', false), join(benchDir, 'bare-default-web'), {}),
   ]);
   const app = bundlesOf(appDir);
@@ -160,47 +143,65 @@ export async function bundleSize() {
   const rawJs = (bundles) => bundles.reduce((sum, bundle) => sum + bundle.text.length, 0);
   const appBytes = gzippedJs(app);
   const bareBytes = gzippedJs(bare);
+  const first = firstChunk(appDir, app);
+  const firstBytes = gzippedJs(first);
   const defaultBytes = gzippedJs(bundlesOf(defaultDir));
   const ratio = appBytes / bareBytes;
+  const firstRatio = firstBytes / bareBytes;
 
   // The catalogue's share: how much smaller the gzipped app gets without its JSON modules.
-  const main = app.reduce((a, b) => (b.text.length > a.text.length ? b : a));
-  const lines = main.text.split('\n');
-  const catalogue = catalogueLines(lines);
-  const withoutCatalogue = lines.filter((_, index) => !catalogue.has(index)).join('\n');
-  const catalogueBytes = gzipped(main.text) - gzipped(withoutCatalogue);
-  const catalogueRaw = [...catalogue.keys()].reduce((sum, index) => sum + lines[index].length, 0);
-  const catalogueUtf8 = [...catalogue.values()].reduce((sum, file) => sum + Buffer.byteLength(file.json), 0);
+  let catalogueBytes = 0;
+  let catalogueRaw = 0;
+  let catalogueUtf8 = 0;
+  let catalogueModules = 0;
+  const groupsOf = new Map();
+  for (const bundle of app) {
+    const lines = bundle.text.split('\n');
+    const catalogue = catalogueLines(lines);
+    const withoutCatalogue = lines.filter((_, index) => !catalogue.has(index)).join('\n');
+    catalogueBytes += gzipped(bundle.text) - gzipped(withoutCatalogue);
+    catalogueRaw += [...catalogue.keys()].reduce((sum, index) => sum + lines[index].length, 0);
+    catalogueUtf8 += [...catalogue.values()].reduce((sum, file) => sum + Buffer.byteLength(file.json), 0);
+    catalogueModules += catalogue.size;
+    groupsOf.set(bundle, breakdown(bundle, catalogue));
+  }
 
   const settings = Object.entries(buildWebEnv()).map(([name, value]) => `${name}=${value}`).join(' ');
+  const name = (bundle) => bundle.path.slice(appDir.length + 1);
   console.log('\nBundle size (gzip -9 of every .js file of the web export; 1 KB = 1024 bytes)');
   console.log(`  app and bare app built as npm run build:web builds (${settings}, the project's metro.config.js)`);
   console.log(`  app:  ${app.length} file(s), ${kb(appBytes)} gzipped (${kb(rawJs(app))} raw)`);
+  for (const bundle of app) {
+    console.log(`        ${first.includes(bundle) ? 'first' : 'later'}  ${kb(gzipped(bundle.text)).padStart(9)}  ${name(bundle)}`);
+  }
   console.log(`  bare: ${bare.length} file(s), ${kb(bareBytes)} gzipped (${kb(rawJs(bare))} raw)`);
-  console.log(`  ratio ${ratio.toFixed(2)}x`);
+  console.log(`  whole app / bare ${ratio.toFixed(2)}x; the scripts of index.html / bare ${firstRatio.toFixed(2)}x`);
   console.log(
     `  bare app with Expo's default settings: ${kb(defaultBytes)} gzipped; the app against it ${(appBytes / defaultBytes).toFixed(2)}x`,
   );
   console.log(
-    `  catalogue: ${catalogue.size} of 5 JSON modules found, ${kb(catalogueRaw)} raw in the bundle ` +
+    `  catalogue: ${catalogueModules} of 5 JSON modules found, ${kb(catalogueRaw)} raw in the bundles ` +
       `(${kb(catalogueUtf8)} as minified UTF-8 JSON), ${kb(catalogueBytes)} of the gzipped app ` +
       `(${((100 * catalogueBytes) / appBytes).toFixed(1)}%)`,
   );
 
-  const appGroups = breakdown(main, catalogue);
   const bareGroups = breakdown(bare.reduce((a, b) => (b.text.length > a.text.length ? b : a)), new Map());
-  const top = [...appGroups].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 15);
-  console.log('  largest parts of the app bundle, gzipped on their own (bare app beside):');
-  for (const [name, size] of top) {
-    const inBare = bareGroups.get(name);
-    console.log(`    ${kb(size.gzip).padStart(9)}  ${name.padEnd(32)} ${inBare ? `bare ${kb(inBare.gzip)}` : ''}`);
+  for (const bundle of app) {
+    const top = [...groupsOf.get(bundle)].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 15);
+    console.log(`  largest parts of ${name(bundle)}, gzipped on their own (bare app beside):`);
+    for (const [part, size] of top) {
+      const inBare = bareGroups.get(part);
+      console.log(`    ${kb(size.gzip).padStart(9)}  ${part.padEnd(32)} ${inBare ? `bare ${kb(inBare.gzip)}` : ''}`);
+    }
   }
 
   return [
     figure('bundle: app gzipped JS', kb(appBytes), '', null),
+    figure('bundle: first chunk gzipped', kb(firstBytes), '', null),
     figure('bundle: bare Expo app', kb(bareBytes), '', null),
     figure("bundle: bare, Expo's defaults", kb(defaultBytes), '', null),
-    figure('bundle: app / bare', `${ratio.toFixed(2)}x`, `<= ${RATIO_GOAL}x`, ratio <= RATIO_GOAL),
+    figure('bundle: first chunk / bare', `${firstRatio.toFixed(2)}x`, `<= ${FIRST_RATIO_GOAL}x`, firstRatio <= FIRST_RATIO_GOAL),
+    figure('bundle: whole app / bare', `${ratio.toFixed(2)}x`, `<= ${RATIO_GOAL}x`, ratio <= RATIO_GOAL),
     figure('bundle: catalogue share', `${((100 * catalogueBytes) / appBytes).toFixed(1)}%`, '', null),
   ];
 }

@@ -1,6 +1,6 @@
 // What the benchmarks share: the web export, a throttled phone-sized page, and the figures.
 import { execFile } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -57,6 +57,42 @@ let appExport;
 export function appExportDir() {
   appExport ??= writeSloganFont().then(() => exportWeb(root, join(benchDir, 'app')));
   return appExport;
+}
+
+/**
+ * A bare Expo app in .bench/<name> on the project's own node_modules; with `projectMetro`
+ * it gets the project's metro.config.js, so that it is built the way the app is.
+ */
+export function writeBareApp(name, projectMetro) {
+  const dir = join(benchDir, name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro' } } }, null, 2),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      '',
+      "registerRootComponent(() => createElement(Text, null, 'Hello'));",
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(join('..', '..', 'node_modules'), join(dir, 'node_modules'));
+  if (projectMetro && existsSync(join(root, 'metro.config.js'))) copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
+  return dir;
+}
+
+let bareExport;
+/** The bare app built the way the app is (`npm run build:web`), under .bench/bare-web, once per process. */
+export function bareExportDir() {
+  bareExport ??= exportWeb(writeBareApp('bare', true), join(benchDir, 'bare-web'));
+  return bareExport;
 }
 
 /**

@@ -1,4 +1,5 @@
-// How long the browser takes from a tap to the next paint, for the taps people make on Home.
+// For the taps people make on Home: how long until they see what they tapped for, and how
+// long the browser takes from the tap to its next paint (Event Timing).
 import { tapCentreCard } from '../e2e/harness.mjs';
 import {
   adsBlocked,
@@ -6,6 +7,7 @@ import {
   catalogueFile,
   figure,
   noteRefused,
+  OPERATORS,
   RESTORE_SETTLE_MS,
   median,
   ms,
@@ -15,10 +17,14 @@ import {
   withAppInBrowser,
   worst,
 } from './common.mjs';
+import { armSeen, buttonNamed, DIALOG, HOME, installSeenWatcher, seenAfterTap, textNode } from './seen.mjs';
 
 const ROUNDS = 20;
 const MEDIAN_GOAL_MS = 50;
 const WORST_GOAL_MS = 100;
+const SEEN_MEDIAN_GOAL_MS = 100;
+const SEEN_WORST_GOAL_MS = 200;
+const CATEGORIES = ['internet', 'calls', 'sms'];
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
 
 /**
@@ -44,66 +50,78 @@ const afterPaint = (page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))));
 
 /**
- * One measured tap: `act` taps, `result` waits for what the tap brings. Gives the longest
- * Event Timing duration of the tap's events (null: none reached 16 ms) and the longest
- * animation frame from the tap until the result was drawn (null: none reached 50 ms).
+ * One measured tap: `act` taps, and the page watches every frame for an element of
+ * `awaited` (an XPath) that a person can see. Gives pointerdown → the first frame showing
+ * it, the longest Event Timing duration of the tap's events (null: none reached 16 ms) and
+ * the longest animation frame from the tap until then (null: none reached 50 ms).
  */
-async function measure(page, act, result) {
+async function measure(page, act, awaited) {
+  await armSeen(page, awaited);
   const from = await now(page);
   await act();
-  await result();
+  const seen = await seenAfterTap(page);
   await afterPaint(page);
-  return page.evaluate((since) => {
+  const timing = await page.evaluate((since) => {
     const longest = (entries) =>
       entries.filter((entry) => entry.start >= since).reduce((max, entry) => Math.max(max ?? 0, entry.duration), null);
     return { event: longest(window.__taps), frame: longest(window.__longFrames) };
   }, from);
+  return { ...timing, seen };
 }
-
 
 export async function interactions() {
   const operators = catalogueFile('operators').map((entry) => entry.title);
+  const files = OPERATORS.map((name) => catalogueFile(name));
+  /** The centred card of Home's daily carousel, for an operator and category. */
+  const firstDaily = (operator, category) => files[operator][CATEGORIES[category]].daily[0];
+  const homeCard = (operator, category) =>
+    buttonNamed(firstDaily(operator, category).title, `${HOME}//*[@aria-label="Daily Packages"]`);
+  // Two neighbouring operators whose daily lists all hold a package, the later pair if there
+  // are several: the taps go back and forth between them, starting from the first, stored.
+  const filled = (operator) => CATEGORIES.every((category) => files[operator][category].daily.length > 0);
+  const start = [2, 1, 0].find((operator) => filled(operator) && filled(operator + 1));
+  if (start === undefined) throw new Error('no two neighbouring operators have a daily package in every category');
+  const pair = [start, start + 1];
+  const storage = { ...adsBlocked(), user_pref: JSON.stringify({ selectedCompany: start, selectedPackType: 0 }) };
   const kinds = ['category tab', 'next operator', 'card to dialog', 'dialog close', 'Codes screen', 'back to Home'];
   const times = Object.fromEntries(kinds.map((kind) => [kind, []]));
   let interstitials = 0;
   let refusedCount = 0;
 
   await withAppInBrowser(async ({ url, browser }) => {
-    const { context, page, errors, refused } = await benchPage(browser, { storage: adsBlocked() });
+    const { context, page, errors, refused } = await benchPage(browser, { storage });
     try {
       await page.addInitScript(recordTiming, TAP_EVENTS);
+      await page.addInitScript(installSeenWatcher);
       await page.goto(url);
       await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      // the stored operator comes back 250 ms after Home is shown
+      await page.locator(`[aria-label="${operators[start]} packages"]`).waitFor();
+      await page.waitForTimeout(800);
 
       const close = page.getByRole('button', { name: 'Close details' });
       const back = visible(page.getByRole('button', { name: 'Back', exact: true }));
       const carousel = page.getByTestId('company-carousel');
-      let operator = 0;
+      let operator = pair[0];
       let direction = 1;
 
       for (let round = 0; round < ROUNDS; round += 1) {
-        const tabName = TABS[(round + 1) % TABS.length];
-        const tab = page.getByRole('tab', { name: tabName, exact: true });
-        times['category tab'].push(
-          await measure(page, () => tab.click(), () => page.waitForSelector(`[role="tab"][aria-selected="true"]:has-text("${tabName}")`)),
-        );
+        const category = (round + 1) % TABS.length;
+        const tab = page.getByRole('tab', { name: TABS[category], exact: true });
+        times['category tab'].push(await measure(page, () => tab.click(), homeCard(operator, category)));
 
-        if (operator + direction < 0 || operator + direction >= operators.length) direction = -direction;
+        if (operator + direction < pair[0] || operator + direction > pair[1]) direction = -direction;
         operator += direction;
         const arrow = carousel.getByRole('button', { name: direction > 0 ? 'Next' : 'Previous' });
-        times['next operator'].push(
-          await measure(page, () => arrow.click(), () => page.locator(`[aria-label="${operators[operator]} packages"]`).waitFor()),
-        );
-        // the package carousels slide back to their first card
+        times['next operator'].push(await measure(page, () => arrow.click(), homeCard(operator, category)));
+        // the company carousel settles on the new operator
         await page.waitForTimeout(600);
 
+        // the centred daily card is the list's first: its dialog shows its subscription code
         times['card to dialog'].push(
-          await measure(page, () => tapCentreCard(page, 'Daily Packages'), () => close.waitFor()),
+          await measure(page, () => tapCentreCard(page, 'Daily Packages'), textNode(firstDaily(operator, category).sub_code, DIALOG)),
         );
-        times['dialog close'].push(
-          await measure(page, () => close.click(), () => close.waitFor({ state: 'detached' })),
-        );
+        times['dialog close'].push(await measure(page, () => close.click(), homeCard(operator, category)));
         const closeAd = page.getByRole('button', { name: 'Close ad' });
         if (await closeAd.isVisible()) {
           interstitials += 1;
@@ -111,11 +129,9 @@ export async function interactions() {
         }
 
         times['Codes screen'].push(
-          await measure(page, () => page.getByRole('button', { name: 'Codes', exact: true }).click(), () => back.waitFor()),
+          await measure(page, () => page.getByRole('button', { name: 'Codes', exact: true }).click(), textNode(files[operator].codes[0].title)),
         );
-        times['back to Home'].push(
-          await measure(page, () => back.click(), () => back.waitFor({ state: 'hidden' })),
-        );
+        times['back to Home'].push(await measure(page, () => back.click(), homeCard(operator, category)));
         await page.waitForTimeout(RESTORE_SETTLE_MS);
       }
       if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
@@ -125,21 +141,30 @@ export async function interactions() {
     }
   });
 
-  console.log(`\nInteractions (${ROUNDS} of each; ads blocked by a click record at the day's cap)`);
-  console.log('  Event Timing duration of the tap (pointer and click events, longest of them; the');
-  console.log('  browser reports only those of 16 ms and more, in steps of 8 ms), and beside it the');
-  console.log('  longest animation frame from the tap until its result was drawn (reported from 50 ms)');
-  console.log(`  ${'interaction'.padEnd(16)} ${'median'.padStart(8)} ${'worst'.padStart(8)}   longest frame median / worst`);
+  console.log(
+    `\nInteractions (${ROUNDS} of each, between ${operators[pair[0]]} and ${operators[pair[1]]}; ads blocked by a click record at the day's cap)`,
+  );
+  console.log('  seen: pointerdown to the first animation frame in which what the tap brings is in the');
+  console.log('  viewport, visible, uncovered and not under aria-hidden (tab and operator: the first daily');
+  console.log("  card of the new list; card: the dialog's subscription code; close and Back: Home's card");
+  console.log("  uncovered; Codes: the operator's first code record), checked in the page every frame.");
+  console.log('  event: Event Timing duration of the tap (longest of its pointer and click events; the browser');
+  console.log('  reports those of 16 ms and more, in steps of 8 ms). frame: the longest animation frame from');
+  console.log('  the tap until the content was seen (reported from 50 ms).');
+  console.log(`  ${'tap'.padEnd(16)} ${'seen median / worst'.padStart(20)} ${'event median / worst'.padStart(21)}   frame median / worst`);
   const rows = [];
   for (const kind of kinds) {
+    const seen = times[kind].map((time) => time.seen);
     const events = times[kind].map((time) => time.event);
     const frames = times[kind].map((time) => time.frame);
     console.log(
-      `  ${kind.padEnd(16)} ${ms(median(events)).padStart(8)} ${ms(worst(events)).padStart(8)}   ${ms(median(frames), 50)} / ${ms(worst(frames), 50)}`,
+      `  ${kind.padEnd(16)} ${`${ms(median(seen))} / ${ms(worst(seen))}`.padStart(20)} ${`${ms(median(events))} / ${ms(worst(events))}`.padStart(21)}   ${ms(median(frames), 50)} / ${ms(worst(frames), 50)}`,
     );
     rows.push(
-      figure(`tap: ${kind}, median`, ms(median(events)), `<= ${MEDIAN_GOAL_MS} ms`, (median(events) ?? 0) <= MEDIAN_GOAL_MS),
-      figure(`tap: ${kind}, worst`, ms(worst(events)), `<= ${WORST_GOAL_MS} ms`, (worst(events) ?? 0) <= WORST_GOAL_MS),
+      figure(`tap seen: ${kind}, median`, ms(median(seen)), `<= ${SEEN_MEDIAN_GOAL_MS} ms`, median(seen) <= SEEN_MEDIAN_GOAL_MS),
+      figure(`tap seen: ${kind}, worst`, ms(worst(seen)), `<= ${SEEN_WORST_GOAL_MS} ms`, worst(seen) <= SEEN_WORST_GOAL_MS),
+      figure(`tap event: ${kind}, median`, ms(median(events)), `<= ${MEDIAN_GOAL_MS} ms`, (median(events) ?? 0) <= MEDIAN_GOAL_MS),
+      figure(`tap event: ${kind}, worst`, ms(worst(events)), `<= ${WORST_GOAL_MS} ms`, (worst(events) ?? 0) <= WORST_GOAL_MS),
     );
   }
   if (interstitials > 0) console.log(`  ${interstitials} interstitial(s) came and were closed (not counted)`);

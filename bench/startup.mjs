@@ -1,130 +1,144 @@
-// From navigation start to the splash's first paint, and to Home drawn with its first cards.
+// The splash's first paint against a bare Expo app's, loaded in turn in the same run, and
+// how soon after the splash's hold Home shows its first card.
+import { serve } from '../e2e/harness.mjs';
 import {
+  bareExportDir,
   benchPage,
   catalogueFile,
   figure,
   median,
   ms,
   noteRefused,
-  OPERATORS,
+  root,
   runWhenMain,
   withAppInBrowser,
   worst,
 } from './common.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const RUNS = 5;
-const SPLASH_GOAL_MS = 1000;
-const HOME_GOAL_MS = 2300;
+import { buttonNamed, HOME, textNode } from './seen.mjs';
+
+const RUNS = 7;
+const RATIO_GOAL = 1.3;
+const HOME_GOAL_MS = 150;
+const SPLASH_TICK_MS = 1000;
 
 /**
- * Runs in the page before the app. Records the paint of the "Quorvane" text (Element
- * Timing: the attribute is put on its element as soon as it is in the DOM, before it is
- * painted) and the first animation frame in which Home is in the DOM with a package card
- * button inside the viewport.
+ * Runs in the page before the app. Keeps the times of the ticks of the splash's one-second
+ * timer (the hold ends with the second), and the first animation frame in which an element
+ * of `homeCard` (an XPath) is in the viewport, visible, not under aria-hidden and not covered.
  */
-function watchStartup(titles) {
-  const cardTitles = new Set(titles);
-  const seen = (window.__startup = { quorvanePaint: null, homeFrame: null });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'quorvane') seen.quorvanePaint ??= entry.renderTime || entry.loadTime;
-    }
-  }).observe({ type: 'element', buffered: true });
-
-  const markQuorvane = () => {
-    const rootNode = document.getElementById('root');
-    if (!rootNode || !rootNode.textContent.includes('Quorvane')) return false;
-    const walker = document.createTreeWalker(rootNode, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      if (walker.currentNode.nodeValue === 'Quorvane') {
-        walker.currentNode.parentElement.setAttribute('elementtiming', 'quorvane');
-        return true;
-      }
+function watchStartup({ homeCard, tickMs }) {
+  const seen = (window.__startup = { ticks: [], homeFrame: null });
+  const setIntervalOfPage = window.setInterval;
+  window.setInterval = function setInterval(work, delay, ...rest) {
+    if (delay !== tickMs || typeof work !== 'function') return setIntervalOfPage.call(this, work, delay, ...rest);
+    return setIntervalOfPage.call(
+      this,
+      function tick(...args) {
+        seen.ticks.push(performance.now());
+        return work.apply(this, args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+  const cardShown = () => {
+    const found = document.evaluate(homeCard, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      const node = found.snapshotItem(index);
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (node.closest('[aria-hidden="true"], [inert]')) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && (top === node || node.contains(top) || top.contains(node))) return true;
     }
     return false;
   };
-  const cardInView = () => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    if (!home) return false;
-    for (const button of home.querySelectorAll('[role="button"][aria-label]')) {
-      if (!cardTitles.has(button.getAttribute('aria-label'))) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top < innerHeight && box.bottom > 0) {
-        return true;
-      }
-    }
-    return false;
-  };
-
-  const observer = new MutationObserver(() => {
-    if (markQuorvane()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-  const frame = (time) => {
-    if (cardInView()) seen.homeFrame = time;
+  // read in the frame's callback: after a long task the frame's nominal start is too early
+  const frame = () => {
+    if (cardShown()) seen.homeFrame = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** Every package title of the catalogue: the aria-labels of the package card buttons. */
-function packageTitles() {
-  const titles = [];
-  for (const name of OPERATORS) {
-    const file = catalogueFile(name);
-    for (const category of ['internet', 'calls', 'sms']) {
-      for (const period of ['daily', 'weekly', 'monthly']) {
-        for (const entry of file[category][period]) titles.push(entry.title);
-      }
-    }
-  }
-  return titles;
-}
+const firstContentfulPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, {
+    timeout: 15_000,
+    polling: 50,
+  });
 
-async function oneStart(browser, url, titles) {
+async function oneLoad(browser, url, { homeCard } = {}) {
   const { context, page, refused, errors } = await benchPage(browser);
   try {
-    await page.addInitScript(watchStartup, titles);
+    if (homeCard) await page.addInitScript(watchStartup, { homeCard, tickMs: SPLASH_TICK_MS });
     await page.goto(url);
-    await page.waitForFunction(() => window.__startup.homeFrame !== null && window.__startup.quorvanePaint !== null, null, {
-      timeout: 15_000,
-      polling: 100,
-    });
-    const times = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      ...window.__startup,
-    }));
+    const fcp = await (await firstContentfulPaint(page)).jsonValue();
+    let home = null;
+    if (homeCard) {
+      await page.waitForFunction(() => window.__startup.homeFrame !== null, null, { timeout: 15_000, polling: 100 });
+      const { ticks, homeFrame } = await page.evaluate(() => window.__startup);
+      if (ticks.length < 2) throw new Error(`Home was shown after ${ticks.length} tick(s) of the splash`);
+      home = { holdEnd: ticks[1], frame: homeFrame };
+    }
     if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
-    return { ...times, refused: refused.length };
+    return { fcp, home, refused: refused.length };
   } finally {
     await context.close();
   }
 }
 
-export async function startup() {
-  const titles = packageTitles();
-  const runs = await withAppInBrowser(async ({ url, browser }) => {
-    const results = [];
-    for (let run = 0; run < RUNS; run += 1) results.push(await oneStart(browser, url, titles));
-    return results;
-  });
+/** The text Home shows for an empty list, as its section component defines it. */
+function emptyListNotice() {
+  const source = readFileSync(join(root, 'screens', 'home', 'PackageSection.tsx'), 'utf8');
+  const found = source.match(/NO_PACKAGES = '([^']+)'/);
+  if (!found) throw new Error('the empty-list notice was not found in screens/home/PackageSection.tsx');
+  return found[1];
+}
 
-  console.log(`\nStart-up (${RUNS} cold loads, a fresh browser context each)`);
-  console.log('  run  first-contentful-paint  "Quorvane" painted  Home with a card in view');
-  runs.forEach((run, index) => {
+export async function startup() {
+  // Home's first card with nothing stored: the first operator's first daily Internet package,
+  // or, while that list is empty, the notice Home draws in its place.
+  const first = catalogueFile('ufone').internet.daily[0];
+  const homeCard = first ? buttonNamed(first.title, `${HOME}//*[@aria-label="Daily Packages"]`) : textNode(emptyListNotice(), HOME);
+  const bare = await serve(await bareExportDir());
+  const { app, plain } = await withAppInBrowser(async ({ url, browser }) => {
+    const loads = { app: [], plain: [] };
+    // in turn, so that whatever else the machine is doing weighs on both alike
+    for (let run = 0; run < RUNS; run += 1) {
+      loads.plain.push(await oneLoad(browser, bare.url));
+      loads.app.push(await oneLoad(browser, url, { homeCard }));
+    }
+    return loads;
+  }).finally(() => bare.close());
+
+  console.log(`\nStart-up (${RUNS} cold loads of each, in turn, a fresh browser context each)`);
+  console.log('  first-contentful-paint of the bare Expo app and of the app (the splash); the end of the');
+  console.log("  splash's hold (its second tick) and the first frame with Home's first card in view");
+  console.log('  run   bare FCP   app FCP   ratio   hold ends   Home card   card after hold');
+  const after = app.map((load) => load.home.frame - load.home.holdEnd);
+  app.forEach((load, index) => {
     console.log(
-      `  ${String(index + 1).padStart(3)}  ${ms(run.fcp).padStart(22)}  ${ms(run.quorvanePaint).padStart(18)}  ${ms(run.homeFrame).padStart(24)}`,
+      `  ${String(index + 1).padStart(3)}  ${ms(plain[index].fcp).padStart(9)} ${ms(load.fcp).padStart(9)}  ${(load.fcp / plain[index].fcp).toFixed(2).padStart(5)}x` +
+        `  ${ms(load.home.holdEnd).padStart(10)}  ${ms(load.home.frame).padStart(10)}  ${ms(after[index]).padStart(16)}`,
     );
   });
-  noteRefused(runs.reduce((sum, run) => sum + run.refused, 0));
+  noteRefused([...app, ...plain].reduce((sum, load) => sum + load.refused, 0));
 
-  const fcp = runs.map((run) => run.fcp);
-  const home = runs.map((run) => run.homeFrame);
+  const appFcp = median(app.map((load) => load.fcp));
+  const bareFcp = median(plain.map((load) => load.fcp));
+  const ratio = appFcp / bareFcp;
   return [
-    figure('start: splash FCP, median', ms(median(fcp)), `<= ${SPLASH_GOAL_MS} ms`, median(fcp) <= SPLASH_GOAL_MS),
-    figure('start: splash FCP, worst', ms(worst(fcp)), `<= ${SPLASH_GOAL_MS} ms`, worst(fcp) <= SPLASH_GOAL_MS),
-    figure('start: Home with cards, median', ms(median(home)), `<= ${HOME_GOAL_MS} ms`, median(home) <= HOME_GOAL_MS),
-    figure('start: Home with cards, worst', ms(worst(home)), `<= ${HOME_GOAL_MS} ms`, worst(home) <= HOME_GOAL_MS),
+    figure('start: bare app FCP, median', ms(bareFcp), '', null),
+    figure('start: splash FCP, median', ms(appFcp), '', null),
+    figure('start: splash FCP / bare FCP', `${ratio.toFixed(2)}x`, `<= ${RATIO_GOAL}x`, ratio <= RATIO_GOAL),
+    figure('start: Home card after hold, median', ms(median(after)), `<= ${HOME_GOAL_MS} ms`, median(after) <= HOME_GOAL_MS),
+    figure('start: Home card after hold, worst', ms(worst(after)), `<= ${HOME_GOAL_MS} ms`, worst(after) <= HOME_GOAL_MS),
   ];
 }
 

@@ -33,4 +33,3 @@ export const COMPANY_FIELDS = { title: 'string', discription: 'string', color: '
 export const SOURCE_FIELDS = { url: 'string', published: 'string', seen: 'string', confirms: 'list' } as const;
 
 export type PackageField = (typeof PACKAGE_FIELDS)[number];
-export type CodeField = keyof typeof CODE_FIELDS;

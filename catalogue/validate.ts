@@ -23,7 +23,7 @@ export const LIST_NAMES = [
   'codes',
   'others',
 ] as const;
-export type ListName = (typeof LIST_NAMES)[number];
+type ListName = (typeof LIST_NAMES)[number];
 
 /** The fewest entries a list may hold: Home's carousels need two to snap between. */
 export const MIN_ENTRIES = 2;
@@ -32,7 +32,7 @@ export const MIN_ENTRIES = 2;
  * The member of a data file that names the lists which cannot reach the fewest entries from
  * published sources, each with the reason: `{ "internet.daily": "No page ..." }`.
  */
-export const SHORT_LISTS = 'short_lists';
+const SHORT_LISTS = 'short_lists';
 
 /** Texts that stand for "nothing here". */
 const PLACEHOLDERS: readonly string[] = ['--', '-', '---', ''];
@@ -41,14 +41,14 @@ type FieldKinds = Readonly<Record<string, 'string' | 'boolean'>>;
 
 const PACKAGE_FIELD_KINDS: FieldKinds = Object.fromEntries(PACKAGE_FIELDS.map((field) => [field, 'string']));
 
-export type CatalogueInput = {
+type CatalogueInput = {
   /** The parsed operator table. */
   readonly operators: unknown;
   /** The parsed data file of each operator. */
   readonly files: Readonly<Record<OperatorName, unknown>>;
 };
 
-export type CountRow = {
+type CountRow = {
   readonly operator: OperatorName;
   readonly list: ListName;
   /** Entries found; null when the list is missing or not a list. */
@@ -59,7 +59,7 @@ export type CountRow = {
 };
 
 /** Where one operator's facts come from. */
-export type ProvenanceRow = {
+type ProvenanceRow = {
   readonly operator: OperatorName;
   /** Records in all its lists. */
   readonly entries: number;
@@ -75,7 +75,7 @@ export type ProvenanceRow = {
   readonly oldestSeen: string | null;
 };
 
-export type CatalogueReport = {
+type CatalogueReport = {
   readonly problems: string[];
   readonly warnings: string[];
   readonly counts: CountRow[];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type ReadResult = { ok: true; text: string | null } | { ok: false; error: unknown };
-export type WriteResult = { ok: true } | { ok: false; error: unknown };
+type ReadResult = { ok: true; text: string | null } | { ok: false; error: unknown };
+type WriteResult = { ok: true } | { ok: false; error: unknown };
 
 /** Reads the text stored under `key`; `text` is null when nothing is stored. Never throws. */
 export async function readText(key: string): Promise<ReadResult> {

@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log';
 import { shareMessage } from '../platform/share';
 
 /** The link sent along with every share; the store link goes here once the app is listed. */
-export const SHARE_LINK = 'YourURL';
+const SHARE_LINK = 'YourURL';
 
 /** Copy: tells the user at once, without waiting, and puts the text on the clipboard. */
 export function copyWithNotice(text: string): void {

@@ -8,7 +8,7 @@ import type { CompanyEntry, OperatorFile, PackageEntry, Period, Source, Sourced 
 
 type CompanyTable = readonly [CompanyEntry, CompanyEntry, CompanyEntry, CompanyEntry];
 
-export const FIXTURE_SOURCE: Source = {
+const FIXTURE_SOURCE: Source = {
   url: 'https://www.zong.com.pk/ud/internet/monthly-40gb',
   published: '2025-05-14',
   seen: '2026-12-20',

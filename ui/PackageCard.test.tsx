@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import type { PackageEntry } from '../catalogue/types';
-import { PackageCard } from './PackageCard';
 import { packageEntry } from '../test/fixtures';
+import { fireEvent, render, screen } from '../test/render';
+import { PackageCard } from './PackageCard';
 
 const entry: PackageEntry = {
   title: 'Weekly Super',

@@ -1,5 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-
+import { fireEvent, getDefaultNormalizer, render, screen } from '../test/render';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {

@@ -1,63 +1,39 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { phone } from '../../test/phoneActions';
 
 import type { CodeRecord } from '../../catalogue/types';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { openUrl } from '../../platform/openUrl';
-import { shareMessage } from '../../platform/share';
+import { codeRecord as record } from '../../test/fixtures';
 import { loggedLines } from '../../test/log';
-import { renderWithProviders } from '../../test/render';
-import { HowToUse } from './HowToUse';
+import { act, fireEvent, screen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/timers';
 
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
+const { copyText, openUrl, shareMessage, showAlert } = phone;
 
-const record = (fields: Partial<CodeRecord>): CodeRecord => ({
-  id: '1',
-  title: 'Balance check',
-  code: '*111#',
-  type_code: true,
-  sms_content: '',
-  sms_to: '',
-  ...fields,
-});
-
-function renderCodes(codesArray: readonly CodeRecord[]) {
-  const navigation = { goBack: jest.fn() };
-  const route = {
-    key: 'Codes_Details-1',
-    name: 'Codes_Details',
-    params: { backColor: '#730508', companyName: 'Jazz', codesArray },
-  } as const;
-  const props = { navigation, route } as unknown as Parameters<typeof HowToUse>[0];
-  renderWithProviders(<HowToUse {...props} />, { withNavigation: false });
-  return navigation;
+async function renderCodes(codesArray: readonly CodeRecord[]) {
+  const view = renderScreen('Codes_Details', { backColor: '#730508', companyName: 'Jazz', codesArray });
+  // The banner slot restores the click record on mount; let it settle.
+  await settle();
+  return view;
 }
-
-// The banner slot restores the click record on mount; let it settle.
-const settle = () => act(() => Promise.resolve());
 
 describe('HowToUse', () => {
   test('header title, one card per record in order, and back goes back', async () => {
-    const navigation = renderCodes([
+    const view = await renderCodes([
       record({ id: '7', title: 'Own number', code: '*99#' }),
       record({ id: '2', title: 'Balance check', code: '*111#' }),
     ]);
-    await settle();
 
     expect(screen.getByText('Jazz Codes')).toBeOnTheScreen();
     const titles = screen.getAllByText(/^(Own number|Balance check)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Own number', 'Balance check']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // alone in its stack, the screen's one request is kept
+    expect(view.unhandled()).toEqual([{ type: 'GO_BACK', payload: undefined }]);
   });
 
   test('an empty list shows the header and no card', async () => {
-    renderCodes([]);
-    await settle();
+    await renderCodes([]);
     expect(screen.getByText('Jazz Codes')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Dial Code' })).toBeNull();
     // the back control and the banner, nothing from a card
@@ -78,8 +54,7 @@ describe('HowToUse', () => {
       true,
     ],
   ])('Dial Code: type_code %s', async (_name, fields, address, viaMessage) => {
-    renderCodes([record(fields as Partial<CodeRecord>)]);
-    await settle();
+    await renderCodes([record(fields as Partial<CodeRecord>)]);
     const before = loggedLines().length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Dial Code' }));
@@ -90,8 +65,7 @@ describe('HowToUse', () => {
   });
 
   test('Copy tells the user and copies the exact text', async () => {
-    renderCodes([record({ title: 'Own number', code: '*99#' })]);
-    await settle();
+    await renderCodes([record({ title: 'Own number', code: '*99#' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
@@ -103,9 +77,8 @@ describe('HowToUse', () => {
     ['dismissed', ['share clicked', 'Share was dismissed']],
     ['failed', ['share clicked']],
   ])('Share %s: exact message and link, and what is logged', async (outcome, lines) => {
-    jest.mocked(shareMessage).mockResolvedValueOnce(outcome as 'shared' | 'dismissed' | 'failed');
-    renderCodes([record({ title: 'Own number', code: '*99#' })]);
-    await settle();
+    shareMessage.mockResolvedValueOnce(outcome as 'shared' | 'dismissed' | 'failed');
+    await renderCodes([record({ title: 'Own number', code: '*99#' })]);
     const before = loggedLines().length;
 
     await act(async () => {
@@ -120,8 +93,7 @@ describe('HowToUse', () => {
   });
 
   test('taps on the title band and the code box do nothing', async () => {
-    renderCodes([record({ title: 'Own number', code: '*99#' })]);
-    await settle();
+    await renderCodes([record({ title: 'Own number', code: '*99#' })]);
     fireEvent.press(screen.getByText('Own number'));
     fireEvent.press(screen.getByText('*99#'));
     expect(openUrl).not.toHaveBeenCalled();

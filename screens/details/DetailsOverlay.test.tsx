@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-
 import type { PackageEntry } from '../../catalogue/types';
-import { DetailsOverlay } from './DetailsOverlay';
 import { packageEntry } from '../../test/fixtures';
+import { fireEvent, render, screen } from '../../test/render';
+import { DetailsOverlay } from './DetailsOverlay';
 
 const entry = (title: string): PackageEntry => packageEntry({ title });
 
@@ -13,7 +11,8 @@ describe('DetailsOverlay', () => {
     render(
       <DetailsOverlay visible closeModel={closeModel} backColor="#123456" selectPackage={entry('Daily')} />,
     );
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The back button asks the overlay holding the dialog to close.
+    fireEvent(screen.getByText('Daily'), 'requestClose');
     expect(closeModel).not.toHaveBeenCalled();
     expect(screen.getByText('Daily')).toBeOnTheScreen();
   });

@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { phone } from '../../test/phoneActions';
 
 import { getPackages } from '../../catalogue';
 import type { PackageEntry } from '../../catalogue/types';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { openUrl } from '../../platform/openUrl';
-import { shareMessage } from '../../platform/share';
 import { loggedLines } from '../../test/log';
+import { fireEvent, render, screen } from '../../test/render';
+import { settle } from '../../test/timers';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
-const mockedShare = jest.mocked(shareMessage);
+const { copyText, openUrl, showAlert, shareMessage: mockedShare } = phone;
 
 const entry: PackageEntry = {
   title: 'Monthly Mega',
@@ -44,9 +38,6 @@ function renderDialog(selectPackage: PackageEntry = entry) {
   return closeModel;
 }
 
-/** Lets the share outcome reach the dialog. */
-const settle = () => act(async () => {});
-
 describe('PackageDetailsDialog', () => {
   test('shows the package with its code and offers exactly the three actions and the close', () => {
     renderDialog();
@@ -71,8 +62,8 @@ describe('PackageDetailsDialog', () => {
     expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith(expectedText);
-    expect(jest.mocked(showAlert).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(copyText).mock.invocationCallOrder[0]!,
+    expect(showAlert.mock.invocationCallOrder[0]).toBeLessThan(
+      copyText.mock.invocationCallOrder[0]!,
     );
   });
 
@@ -124,7 +115,7 @@ describe('the source line', () => {
     renderDialog(listed);
     expect(screen.getByText('Source: zong.com.pk, May 2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Copy'));
-    expect(jest.mocked(copyText).mock.calls[0]?.[0]).not.toContain('Source');
+    expect(copyText.mock.calls[0]?.[0]).not.toContain('Source');
     mockedShare.mockResolvedValue('dismissed');
     fireEvent.press(screen.getByText('Share'));
     await settle();

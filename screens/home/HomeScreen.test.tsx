@@ -1,41 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import type { RootStackParamList, RootStackScreenProps } from '../../app/routes';
 import { getCodes, getPackages } from '../../catalogue';
 import { loggedLines } from '../../test/log';
-import { renderWithProviders } from '../../test/render';
-import { HomeScreen } from './HomeScreen';
+import { fireEvent, screen, within } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
+import { advance, settle } from '../../test/timers';
 import { NO_PACKAGES } from './PackageSection';
 
 // Screens read a small fixture catalogue, so these tests never depend on the shipped data.
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const codesRouteSeen = jest.fn();
-function CodesProbe({ route }: RootStackScreenProps<'Codes_Details'>) {
-  codesRouteSeen(route.params);
-  return <Text>{route.params.companyName} codes shown</Text>;
-}
-
-function renderHome() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home1" component={HomeScreen} />
-      <Stack.Screen name="Codes_Details" component={CodesProbe} />
-    </Stack.Navigator>,
-  );
-}
-
-/** Lets storage reads and writes complete. */
-const settle = () => act(async () => {});
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+// Home with stand-ins for the routes it opens, so that leaving it takes its focus.
+const renderHome = () => renderScreen('Home1', undefined, { standIns: true });
 
 const prefWrites = () =>
   (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'user_pref').map(([, text]) => text);
@@ -71,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 test('first start: nothing stored, Ufone and Internet are shown and nothing is written', async () => {
   renderHome();
   await settle();
-  await wait(1000);
+  await advance(1000);
 
   expect(loggedLines()).toContain('from storage null');
   expect(screen.getAllByText('Ufone').length).toBeGreaterThan(0);
@@ -92,7 +69,7 @@ test('a stored Zong and Calls: the tab at once, the operator 250 ms later, writt
   expect(firstCardTitle('Weekly Packages')).toBe(getPackages(0, 1, 'weekly')[0]?.title);
   expect(sectionColor()).toBe('#b35d07');
 
-  await wait(250);
+  await advance(250);
   await settle();
   expect(loggedLines()).toContain('selected 2');
   expect(sectionColor()).toBe('#517a16');
@@ -104,7 +81,7 @@ test('a list that no published page fills says so in its section, and the others
   await AsyncStorage.setItem('user_pref', '{"selectedCompany":1,"selectedPackType":2}');
   renderHome();
   await settle();
-  await wait(250);
+  await advance(250);
   await settle();
 
   expect(sectionColor()).toBe('#0681ba');
@@ -120,9 +97,9 @@ test('a tab pressed within those 250 ms stands, and the later write carries it',
   renderHome();
   await settle();
 
-  await wait(100);
+  await advance(100);
   fireEvent.press(screen.getByRole('tab', { name: 'Sms' }));
-  await wait(150);
+  await advance(150);
   await settle();
 
   expect(tabSelected('Sms')).toBe(true);
@@ -156,7 +133,7 @@ test.each([
   (AsyncStorage.setItem as jest.Mock).mockClear();
   renderHome();
   await settle();
-  await wait(1000);
+  await advance(1000);
 
   expect(loggedLines().filter((line) => line.startsWith('user_pref ignored'))).toHaveLength(1);
   expect(loggedLines().some((line) => line.startsWith('selected '))).toBe(false);
@@ -170,25 +147,25 @@ test('the daily carousel loops by itself, 10 s after it appears and then every 4
   await settle();
   animatedMoves();
 
-  await wait(9999);
+  await advance(9999);
   expect(animatedMoves()).toEqual([]);
-  await wait(1);
+  await advance(1);
   const [first] = animatedMoves();
-  await wait(3999);
+  await advance(3999);
   expect(animatedMoves()).toEqual([]);
-  await wait(1);
+  await advance(1);
   const [second] = animatedMoves();
   // On from the first real item of a loop, which stands after three copies of the list's end.
   expect(first).toBe(4 * (second! - first!));
 
   const weeklyFirst = getPackages(0, 0, 'weekly')[0]!;
   fireEvent.press(screen.getAllByRole('button', { name: weeklyFirst.title })[0]!);
-  await wait(20_000);
+  await advance(20_000);
   expect(animatedMoves()).toEqual([]);
 
   fireEvent.press(screen.getByLabelText('Close details'));
   await settle();
-  await wait(20_000);
+  await advance(20_000);
   expect(animatedMoves()).toEqual([]);
 });
 
@@ -211,16 +188,17 @@ test('opening and closing a dialog logs "details clicked" twice and runs the clo
 
 test('"Codes" opens the codes route of the selected operator with its own list', async () => {
   await AsyncStorage.setItem('user_pref', '{"selectedCompany":3,"selectedPackType":0}');
-  renderHome();
+  const view = renderHome();
   await settle();
-  await wait(250);
+  await advance(250);
   await settle();
 
   fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
   await settle();
 
-  expect(screen.getByText('Jazz codes shown')).toBeTruthy();
-  const params = codesRouteSeen.mock.lastCall?.[0];
+  expect(screen.getByText('Codes_Details shown')).toBeTruthy();
+  expect(view.visits()).toEqual(['Codes_Details']);
+  const params = view.paramsOf('Codes_Details');
   expect(params).toMatchObject({ backColor: '#730508', companyName: 'Jazz' });
   expect(params.codesArray).toBe(getCodes(3));
   // leaving Home ran the restore again

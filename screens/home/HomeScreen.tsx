@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAdview } from '../../ads';
 import type { RootStackScreenProps } from '../../app/routes';
-import { getCodes, getCompanies, getCompany, getOthers, getPackages } from '../../catalogue';
-import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry } from '../../catalogue/types';
+import { getCodes, getCompanies, getOthers, getPackages } from '../../catalogue';
+import { PERIODS } from '../../catalogue/names';
+import type { CategoryIndex, CompanyEntry, OperatorIndex, PackageEntry, Period } from '../../catalogue/types';
 import { setInert } from '../../platform/inert';
 import { debugLog } from '../../platform/log';
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
@@ -32,9 +33,18 @@ const companies = getCompanies();
 
 /** The colour and name of an operator, as the Codes and Others screens take them. */
 function operatorParams(index: OperatorIndex) {
-  const entry = getCompany(index);
-  return { backColor: entry?.color ?? '', companyName: entry?.title ?? '' };
+  const entry = companies[index];
+  return { backColor: entry.color, companyName: entry.title };
 }
+
+type SectionSettings = { title: string; loop?: true; autoplay?: true; keepItemsMounted?: true };
+
+/** Home's three package sections, one per period: the daily one loops and plays by itself. */
+const SECTIONS: { readonly [P in Period]: SectionSettings } = {
+  daily: { title: 'Daily Packages', loop: true, autoplay: true, keepItemsMounted: true },
+  weekly: { title: 'Weekly Packages' },
+  monthly: { title: 'Monthly Packages' },
+};
 
 /** Operators, categories and the three package carousels of the chosen pair. */
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
@@ -46,10 +56,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const dailyCarousel = useRef<SnapCarouselHandle>(null);
   const weeklyCarousel = useRef<SnapCarouselHandle>(null);
   const monthlyCarousel = useRef<SnapCarouselHandle>(null);
+  const packageCarousels = { daily: dailyCarousel, weekly: weeklyCarousel, monthly: monthlyCarousel };
 
-  const company = getCompany(operator) ?? companies[0];
-  const operatorColor = company?.color ?? colors.black;
-  const operatorName = company?.title ?? '';
+  const company = companies[operator];
+  const operatorColor = company.color;
+  const operatorName = company.title;
 
   const packagesToFirstCard = useCallback(() => {
     dailyCarousel.current?.snapToItem(0);
@@ -130,7 +141,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   // lists in the frames just after (React draws them without holding up the tap).
   const shownOperator = useDeferredValue(operator);
   const shownPackType = useDeferredValue(packType);
-  const sectionColor = getCompany(shownOperator)?.color ?? operatorColor;
+  const sectionColor = companies[shownOperator].color;
   // New lists make new carousels, which start on their first card and draw a few cards at
   // once, the rest in small batches.
   const listKey = shownOperator + '-' + shownPackType;
@@ -172,33 +183,22 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
       />
       {getAdview()}
       <ScrollView style={styles.sections} accessibilityLabel={operatorName + ' packages'}>
-        <PackageSection
-          key={'daily-' + listKey}
-          title="Daily Packages"
-          color={sectionColor}
-          packages={getPackages(shownOperator, shownPackType, 'daily')}
-          renderPackage={_renderItemPackage}
-          carouselRef={dailyCarousel}
-          loop
-          autoplay={autoplay}
-          keepItemsMounted
-        />
-        <PackageSection
-          key={'weekly-' + listKey}
-          title="Weekly Packages"
-          color={sectionColor}
-          packages={getPackages(shownOperator, shownPackType, 'weekly')}
-          renderPackage={_renderItemPackage}
-          carouselRef={weeklyCarousel}
-        />
-        <PackageSection
-          key={'monthly-' + listKey}
-          title="Monthly Packages"
-          color={sectionColor}
-          packages={getPackages(shownOperator, shownPackType, 'monthly')}
-          renderPackage={_renderItemPackage}
-          carouselRef={monthlyCarousel}
-        />
+        {PERIODS.map((period) => {
+          const { title, loop, autoplay: plays, keepItemsMounted } = SECTIONS[period];
+          return (
+            <PackageSection
+              key={period + '-' + listKey}
+              title={title}
+              color={sectionColor}
+              packages={getPackages(shownOperator, shownPackType, period)}
+              renderPackage={_renderItemPackage}
+              carouselRef={packageCarousels[period]}
+              loop={loop}
+              autoplay={plays && autoplay}
+              keepItemsMounted={keepItemsMounted}
+            />
+          );
+        })}
       </ScrollView>
       <DetailsHost dialog={dialog} closeModel={closeDetails} backColor={operatorColor} />
     </SafeAreaView>

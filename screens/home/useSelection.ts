@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
 
-export type Selection = { operator: OperatorIndex; packType: CategoryIndex };
+type Selection = { operator: OperatorIndex; packType: CategoryIndex };
 
 const FIRST: Selection = { operator: 0, packType: 0 };
 

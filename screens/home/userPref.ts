@@ -3,7 +3,7 @@ import { debugLog } from '../../platform/log';
 import { readText, writeText } from '../../platform/storage';
 
 /** The last selection on Home, stored under "user_pref". */
-export type UserPref = { selectedCompany: OperatorIndex; selectedPackType: CategoryIndex };
+type UserPref = { selectedCompany: OperatorIndex; selectedPackType: CategoryIndex };
 
 export const USER_PREF_KEY = 'user_pref';
 

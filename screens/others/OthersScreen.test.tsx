@@ -1,19 +1,19 @@
 import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PREVOUSE_CLICK_DATA, runDetailsCloseRule } from '../../ads';
 import { adSholudBlocked } from '../../ads/adState';
 import { clickRecordText } from '../../ads/clickRecord';
 import type { AppStore } from '../../app/store';
 import { createAppStore } from '../../app/store';
-import type { PackageEntry } from '../../catalogue/types';
-import { loggedLines } from '../../test/log';
-import { renderWithProviders } from '../../test/render';
-import { OthersScreen } from './OthersScreen';
-import type * as PackageCardModule from '../../ui/PackageCard';
-import { packageEntry } from '../../test/fixtures';
 import { getOthers } from '../../catalogue';
+import type { PackageEntry } from '../../catalogue/types';
+import { packageEntry } from '../../test/fixtures';
+import { loggedLines } from '../../test/log';
+import { act, fireEvent, screen, waitFor } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/timers';
+import type * as PackageCardModule from '../../ui/PackageCard';
 
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
@@ -44,16 +44,10 @@ const entry = (title: string): PackageEntry =>
 const othersArray = [entry('Postpaid Lite'), entry('Device Bundle')];
 
 async function renderOthers(store: AppStore, offers: readonly PackageEntry[] = othersArray) {
-  const navigation = { goBack: jest.fn() };
-  const route = {
-    key: 'Other-1',
-    name: 'Other',
-    params: { backColor: '#730508', companyName: 'Jazz', othersArray: offers },
-  } as const;
-  const props = { navigation, route } as unknown as Parameters<typeof OthersScreen>[0];
-  renderWithProviders(<OthersScreen {...props} />, { store, withNavigation: false });
+  const view = renderScreen('Other', { backColor: '#730508', companyName: 'Jazz', othersArray: offers }, { store });
   // the banner slot restores the click record on mount
   await waitFor(() => expect(loggedLines().some((line) => line.startsWith('Prevouse click'))).toBe(true));
+  return view;
 }
 
 const detailsClicks = (store: AppStore) => store.getState().adsReducer.detailsClicks;
@@ -103,7 +97,7 @@ describe('OthersScreen', () => {
     expect(detailsClicks(store)).toBe(2);
     expect(ruleLines()).toEqual(['dialog just closed1', ' blocked']);
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
   });
 

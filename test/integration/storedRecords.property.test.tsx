@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { inCreamentAddClick } from '../../ads/adState';
 import { _getPrevouseValues , clickRecordText } from '../../ads/clickRecord';
 import { PREVOUSE_CLICK_DATA } from '../../ads/constants';
 import { createAppStore } from '../../app/store';
-import type { RootStackParamList } from '../../app/routes';
 import { getCompanies } from '../../catalogue';
 import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
-import { HomeScreen } from '../../screens/home/HomeScreen';
 import { parseUserPref, USER_PREF_KEY, userPrefText } from '../../screens/home/userPref';
-import { renderWithProviders } from '../render';
+import { screen } from '../render';
+import { renderScreen } from '../renderScreen';
+import { advance, settle } from '../timers';
 
 // Whatever a phone's storage may hold under the app's two keys: the app's own records,
 // records with the right keys and wrong values, any JSON, any text.
@@ -150,7 +148,6 @@ describe('the remembered Home selection, read from whatever is stored', () => {
   });
 
   describe('on the Home screen', () => {
-    const Stack = createNativeStackNavigator<RootStackParamList>();
     const operatorColours = getCompanies().map((company) => company.color);
     const TABS = ['Internet', 'Calls', 'Sms'];
 
@@ -169,18 +166,12 @@ describe('the remembered Home selection, read from whatever is stored', () => {
         fc.asyncProperty(userPrefTexts, async (stored) => {
           await AsyncStorage.clear();
           await AsyncStorage.setItem(USER_PREF_KEY, stored);
-          const view = renderWithProviders(
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home1" component={HomeScreen} />
-            </Stack.Navigator>,
-          );
+          const view = renderScreen('Home1', undefined);
           try {
-            await act(async () => {});
+            await settle();
             // past the delayed move of the operator carousel
-            await act(async () => {
-              jest.advanceTimersByTime(300);
-            });
-            await act(async () => {});
+            await advance(300);
+            await settle();
 
             expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
             expect(operatorColours).toContain(sectionColour());

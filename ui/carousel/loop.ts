@@ -2,7 +2,7 @@
  * A loop draws this many items of the other end before the first and after the last item,
  * and moves back onto the real ones (without animation) once it comes to rest on a copy.
  */
-export const LOOP_CLONES = 3;
+const LOOP_CLONES = 3;
 
 /** How many copies a list of `count` items draws at each end: none without a loop. */
 export function copiesEachSide(count: number, loop: boolean): number {

@@ -1,0 +1,7 @@
+import * as afterSplash from './afterSplash';
+import type { AfterSplashApi } from './loadAfterSplash.types';
+
+// Phones start from one bundle: the part after the splash is there from the start.
+export const loadAfterSplash = (() => {}) satisfies AfterSplashApi['loadAfterSplash'];
+
+export const useAfterSplash = (() => afterSplash) satisfies AfterSplashApi['useAfterSplash'];

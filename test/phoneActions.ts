@@ -1,0 +1,19 @@
+// The phone's actions (clipboard, share sheet, URL opener, alert) as jest mocks, for tests that
+// check what a screen hands the phone. Import this module before the code under test, so the
+// mocks are in place when that code loads its platform layers.
+import { showAlert } from '../platform/alert';
+import { copyText } from '../platform/clipboard';
+import { openUrl } from '../platform/openUrl';
+import { shareMessage } from '../platform/share';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
+
+export const phone = {
+  showAlert: jest.mocked(showAlert),
+  copyText: jest.mocked(copyText),
+  openUrl: jest.mocked(openUrl),
+  shareMessage: jest.mocked(shareMessage),
+};
