@@ -70,6 +70,12 @@ test('a clipboard that refuses the text: the user is told it was not copied, and
     await page.getByText('could not copy to clipboard', { exact: true }).waitFor();
     assert.equal(await page.getByText('copied to clipboard', { exact: true }).count(), 0);
     assert.ok(lines.some((line) => line.startsWith('copy failed') && line.includes('Write permission denied')), 'logged');
+    // Share on a browser without a share sheet goes by the clipboard too, and says the same
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor();
+    assert.equal(await page.getByText('copied to clipboard', { exact: true }).count(), 0);
+    assert.equal(lines.filter((line) => line.startsWith('copy failed')).length, 2);
   }));
 
 test("Share hands the package to the browser's share sheet and logs whether it was shared or closed", () =>

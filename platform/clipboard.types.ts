@@ -1,3 +1,6 @@
+/** What the user is told when the clipboard refused a text. */
+export const COPY_FAILED_NOTICE = 'could not copy to clipboard';
+
 /** What became of a clipboard write: done, or refused with the platform's error. */
 export type CopyResult = { ok: true } | { ok: false; error: unknown };
 

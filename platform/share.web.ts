@@ -2,6 +2,8 @@ import { Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
+import { COPY_FAILED_NOTICE } from './clipboard.types';
+import { debugLog } from './log';
 import type { ShareApi, ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
@@ -20,13 +22,18 @@ function hasShareSheet(message: string, url: string): boolean {
  * rejects. The browser resolves with nothing once shared and rejects with an AbortError
  * when the user closes the sheet. Many desktop browsers have no share sheet at all: there
  * the message and the link, one line under the other, go on the clipboard, and the user
- * is told so.
+ * is told whether they went (a refusal is logged and counts as the sheet failing).
  */
 export const shareMessage = (async (message: string, url: string): Promise<ShareOutcome> => {
   if (!hasShareSheet(message, url)) {
-    showAlert('copied to clipboard');
-    copyText(message + '\n' + url);
-    return 'copied';
+    const copied = await copyText(message + '\n' + url);
+    if (copied.ok) {
+      showAlert('copied to clipboard');
+      return 'copied';
+    }
+    debugLog('copy failed', copied.error);
+    showAlert(COPY_FAILED_NOTICE);
+    return 'failed';
   }
   try {
     await Share.share({ message, url });

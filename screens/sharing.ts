@@ -1,13 +1,12 @@
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
+import { COPY_FAILED_NOTICE } from '../platform/clipboard.types';
 import { debugLog } from '../platform/log';
 import { shareMessage } from '../platform/share';
 
 /** The link sent along with every share; the store link goes here once the app is listed. */
 const SHARE_LINK = 'YourURL';
 
-/** What the user is told when the clipboard refused the text. */
-export const COPY_FAILED_NOTICE = 'could not copy to clipboard';
 
 /**
  * Copy: puts the text on the clipboard, then tells the user, without waiting for them,
