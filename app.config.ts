@@ -7,6 +7,20 @@ const adPlacements = {
   interstitial: process.env.ZELVORO_INTERSTITIAL_AD_ID ?? '',
 };
 
+/**
+ * The path the web site is served from, set at build time: `ZELVORO_BASE_URL=/zelvoro npm run
+ * build:web` for a site at https://host/zelvoro/. Empty or unset: the site's root.
+ */
+export function webBaseUrl(setting = process.env.ZELVORO_BASE_URL ?? ''): string {
+  const trimmed = setting.trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  const path = trimmed.startsWith('/') ? trimmed : '/' + trimmed;
+  if (!/^(\/[A-Za-z0-9._~-]+)+$/.test(path)) {
+    throw new Error(`ZELVORO_BASE_URL must be a path such as /zelvoro, not ${JSON.stringify(setting)}`);
+  }
+  return path;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelvoro',
@@ -46,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withZelvoroRoot',
   ],
+  // Only the web export reads it: its scripts, pictures and font are asked for under it.
+  experiments: webBaseUrl() === '' ? config.experiments : { ...config.experiments, baseUrl: webBaseUrl() },
   extra: {
     ads: adPlacements,
   },

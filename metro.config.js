@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build ships the Urdu slogans' font as a woff2 file (scripts/slogan-font.mjs).
+config.resolver.assetExts.push('woff2');
+
 // The web export is built with Expo's tree shaking (see the build:web script): ES module
 // imports are kept until bundling so that what the app never uses is dropped from the
 // bundle that slow networks download first. Other bundles keep Metro's usual transform.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppStore } from '../app/store';
 import { createAppStore } from '../app/store';
 import { loggedLines } from '../test/log';
 import type { AdStoreApi } from './adState';
@@ -103,5 +104,48 @@ test.each([
   expect(JSON.parse((await AsyncStorage.getItem(PREVOUSE_CLICK_DATA))!)).toEqual({
     NUM_CLICKS: 2,
     CLICK_TIME: now().toISOString(),
+  });
+});
+
+describe('ad clicks while the app stays open past midnight', () => {
+  // Karachi local times: 23:58 on the 23rd, 23:59 the same night, 00:05 on the 24th
+  const lateOn23rd = new Date('2026-12-23T18:58:00.000Z');
+  const sameNight = new Date('2026-12-23T18:59:00.000Z');
+  const after = new Date('2026-12-23T19:05:00.000Z');
+  const countClick = {
+    'a banner press': (store: AppStore, at: Date) => _setPrevousValues(store, () => at),
+    'a clicked interstitial': (store: AppStore, at: Date) => _increamentCounter(store, true, () => at),
+  };
+
+  test.each([
+    // how the click is counted, record restored at 23:58, second click at, count and block after
+    ['a banner press', null, after, 1, false],
+    ['a banner press', null, sameNight, 2, true],
+    ['a banner press', record(1, '2026-12-23T10:00:00.000Z'), after, 1, false],
+    ['a clicked interstitial', null, after, 1, false],
+    ['a clicked interstitial', null, sameNight, 2, true],
+    ['a clicked interstitial', record(1, '2026-12-23T10:00:00.000Z'), after, 1, false],
+  ] as const)('%s, restored from %s, then a click at %s', async (how, stored, secondAt, clicks, blocked) => {
+    if (stored !== null) await AsyncStorage.setItem(PREVOUSE_CLICK_DATA, stored);
+    const store = createAppStore();
+    await _getPrevouseValues(store, () => lateOn23rd);
+    // with nothing restored, the first click of the night comes here
+    if (stored === null) await countClick[how](store, lateOn23rd);
+    expect(store.getState().adsReducer.numClicks).toBe(1);
+
+    await countClick[how](store, secondAt);
+    expect(store.getState().adsReducer).toMatchObject({ numClicks: clicks, shouldBlocked: blocked });
+    expect(await AsyncStorage.getItem(PREVOUSE_CLICK_DATA)).toBe(clickRecordText(clicks, secondAt));
+  });
+
+  test('a count restored before midnight is not carried into the next day, even at the limit', async () => {
+    await AsyncStorage.setItem(PREVOUSE_CLICK_DATA, record(1, '2026-12-23T10:00:00.000Z'));
+    const store = createAppStore();
+    await _getPrevouseValues(store, () => lateOn23rd);
+    await _setPrevousValues(store, () => sameNight);
+    expect(store.getState().adsReducer).toMatchObject({ numClicks: 2, shouldBlocked: true });
+    // blocked at 23:59; after midnight the next restore lifts the block, as a restart would
+    await _getPrevouseValues(store, () => after);
+    expect(store.getState().adsReducer).toMatchObject({ numClicks: 0, shouldBlocked: false });
   });
 });

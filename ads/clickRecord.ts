@@ -22,6 +22,32 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
+/**
+ * The local date each store's click count belongs to: the day of the restored record, or
+ * of the latest counted click. The count itself is the store's `numClicks`.
+ */
+const countDays = new WeakMap<AdStoreApi, Date>();
+
+/**
+ * The clicks already counted on the date of `now`: the count in memory, unless it belongs
+ * to an earlier date (the app stayed open past midnight), when the new date starts at 0.
+ */
+export function clicksCountedOn(store: AdStoreApi, now: Date): number {
+  const countDay = countDays.get(store);
+  const laterDate = countDay !== undefined && now > countDay && !isSameLocalDay(countDay, now);
+  return laterDate ? 0 : store.getState().adsReducer.numClicks;
+}
+
+/**
+ * The start of counting an ad click at `now`: gives the clicks counted before it on that
+ * date, and from then on the count belongs to that date.
+ */
+export function takeClickCount(store: AdStoreApi, now: Date): number {
+  const n = clicksCountedOn(store, now);
+  countDays.set(store, now);
+  return n;
+}
+
 type ParsedRecord = { numClicks: number; clickTime: Date } | null;
 
 /** The record in a stored text, or null when the text cannot be read as one. */
@@ -52,7 +78,9 @@ export async function _getPrevouseValues(store: AdStoreApi, now: () => Date = ()
     debugLog('Prevouse click values read failed', read.error);
     return;
   }
+  const today = now();
   if (read.text === null) {
+    countDays.set(store, today);
     debugLog('Prevouse click values  null');
     store.dispatch(adSholudBlocked(false));
     return;
@@ -61,13 +89,14 @@ export async function _getPrevouseValues(store: AdStoreApi, now: () => Date = ()
   if (!record) {
     // Counted as another day's, so an unreadable record can never keep ads off for good.
     debugLog('Prevouse click record unreadable');
+    countDays.set(store, today);
     store.dispatch(inCreamentAddClick(0));
     store.dispatch(adSholudBlocked(false));
     return;
   }
-  const today = now();
   const n = record.numClicks;
   if (isSameLocalDay(record.clickTime, today)) {
+    countDays.set(store, record.clickTime);
     if (n >= ADS_BLOCK_LIMIT) {
       store.dispatch(adSholudBlocked(true));
       store.dispatch(inCreamentAddClick(n));
@@ -76,6 +105,7 @@ export async function _getPrevouseValues(store: AdStoreApi, now: () => Date = ()
       store.dispatch(adSholudBlocked(false));
     }
   } else {
+    countDays.set(store, today);
     store.dispatch(inCreamentAddClick(0));
     store.dispatch(adSholudBlocked(false));
   }
@@ -89,13 +119,15 @@ async function storeClickRecord(numClicks: number, clickTime: Date): Promise<voi
 }
 
 // A banner press counts then blocks, a clicked interstitial blocks then counts: each flow's own order, which store listeners see.
+// A click on a later date than the count in memory starts that date's count.
 
 /** A banner press: counts one ad click, blocks at the limit, and stores the record. */
 export function _setPrevousValues(store: AdStoreApi, now: () => Date = () => new Date()) {
-  const n = store.getState().adsReducer.numClicks;
+  const clickTime = now();
+  const n = takeClickCount(store, clickTime);
   store.dispatch(inCreamentAddClick(n + 1));
   if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
-  return storeClickRecord(n + 1, now());
+  return storeClickRecord(n + 1, clickTime);
 }
 
 /** A clicked interstitial counts one ad click (blocking first, at the limit); a dismissed one counts nothing. */
@@ -105,8 +137,9 @@ export function _increamentCounter(
   now: () => Date = () => new Date(),
 ): Promise<void> {
   if (clicked !== true) return Promise.resolve();
-  const n = store.getState().adsReducer.numClicks;
+  const clickTime = now();
+  const n = takeClickCount(store, clickTime);
   if (n + 1 >= ADS_BLOCK_LIMIT) store.dispatch(adSholudBlocked(true));
   store.dispatch(inCreamentAddClick(n + 1));
-  return storeClickRecord(n + 1, now());
+  return storeClickRecord(n + 1, clickTime);
 }

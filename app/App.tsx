@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
+import { APP_NAME } from './appName';
 import { AppNavigator } from './AppNavigator';
 import { HomeWarmUp } from './HomeWarmUp';
 import { useAfterSplash } from './loadAfterSplash';
@@ -29,6 +30,10 @@ function WarmUp() {
   return part && <HomeWarmUp part={part} />;
 }
 
+// The browser's tab shows the app's name on every screen; the screens' own titles are for
+// the navigator. Screen readers announce a screen from its heading.
+const documentTitle = { formatter: () => APP_NAME };
+
 /** The root: the store around the navigation container, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
   return (
@@ -36,7 +41,7 @@ export function App({ store }: { store: AppStore }) {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.window}>
           <View style={styles.column}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={documentTitle}>
               <AppNavigator />
               <WarmUp />
             </NavigationContainer>

@@ -1,10 +1,10 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { loadSloganFont } from '../platform/sloganFont';
 import { App } from './App';
+import { APP_NAME } from './appName';
 import { createAppStore } from './store';
-
-const APP_NAME = 'Zelvoro';
 
 // The store exists before the root is registered, so every screen finds it in place.
 const store = createAppStore();
@@ -18,4 +18,5 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.documentElement.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  loadSloganFont();
 }

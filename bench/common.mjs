@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
 import { launchBrowser, serve } from '../e2e/harness.mjs';
+import { writeSloganFont } from '../scripts/slogan-font.mjs';
 
 export { adsBlocked, readCatalogue as catalogueFile, visible } from '../e2e/harness.mjs';
 
@@ -52,9 +53,9 @@ export async function exportWeb(projectDir, outDir, settings = buildWebEnv()) {
 }
 
 let appExport;
-/** The app's web export under .bench/app, built once per process. */
+/** The app's web export under .bench/app, built once per process (its font first, as build:web does). */
 export function appExportDir() {
-  appExport ??= exportWeb(root, join(benchDir, 'app'));
+  appExport ??= writeSloganFont().then(() => exportWeb(root, join(benchDir, 'app')));
   return appExport;
 }
 

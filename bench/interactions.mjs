@@ -122,10 +122,14 @@ export async function interactions() {
           await measure(page, () => tapCentreCard(page, 'Daily Packages'), textNode(firstDaily(operator, category).sub_code, DIALOG)),
         );
         times['dialog close'].push(await measure(page, () => close.click(), homeCard(operator, category)));
+        // Home takes taps again once the dialog has slid out
+        await close.waitFor({ state: 'hidden' });
         const closeAd = page.getByRole('button', { name: 'Close ad' });
         if (await closeAd.isVisible()) {
           interstitials += 1;
           await closeAd.click();
+          // the ad takes taps until it has faded out
+          await closeAd.waitFor({ state: 'detached' });
         }
 
         times['Codes screen'].push(

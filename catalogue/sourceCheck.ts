@@ -77,13 +77,14 @@ export function checkSources(
     for (const field of Object.keys(source)) {
       if (!(field in SOURCE_FIELDS)) problems.push(`${at}: unknown field "${field}"`);
     }
+    // A missing field was reported above: the checks below read only what is there.
     const { url, published, seen: seenOn, confirms } = source;
-    const host = typeof url === 'string' ? hostOf(url) : null;
-    if (url === undefined) {
-      // reported above as missing
-    } else if (host === null) problems.push(`${at}: url ${JSON.stringify(url)} is not a web address`);
-    else if (ownSites.some((site) => host === site || host.endsWith(`.${site}`))) own = true;
-    if (published !== 'undated' && published !== undefined) {
+    if (url !== undefined) {
+      const host = typeof url === 'string' ? hostOf(url) : null;
+      if (host === null) problems.push(`${at}: url ${JSON.stringify(url)} is not a web address`);
+      else if (ownSites.some((site) => host === site || host.endsWith(`.${site}`))) own = true;
+    }
+    if (published !== undefined && published !== 'undated') {
       if (typeof published !== 'string' || !PUBLISHED.test(published)) {
         problems.push(`${at}: published ${JSON.stringify(published)} is not YYYY, YYYY-MM, YYYY-MM-DD or "undated"`);
       } else if (published > today) {
@@ -92,23 +93,23 @@ export function checkSources(
         newest = latestDay(published);
       }
     }
-    if (seenOn === undefined) {
-      // reported above as missing
-    } else if (typeof seenOn !== 'string' || !DAY.test(seenOn)) {
-      problems.push(`${at}: seen ${JSON.stringify(seenOn)} is not a day of the form YYYY-MM-DD`);
-    } else if (seenOn > today) {
-      problems.push(`${at}: seen ${seenOn} is after today (${today})`);
-    } else if (seen === null || seenOn < seen) {
-      seen = seenOn;
+    if (seenOn !== undefined) {
+      if (typeof seenOn !== 'string' || !DAY.test(seenOn)) {
+        problems.push(`${at}: seen ${JSON.stringify(seenOn)} is not a day of the form YYYY-MM-DD`);
+      } else if (seenOn > today) {
+        problems.push(`${at}: seen ${seenOn} is after today (${today})`);
+      } else if (seen === null || seenOn < seen) {
+        seen = seenOn;
+      }
     }
-    if (confirms === undefined) {
-      // reported above as missing
-    } else if (!Array.isArray(confirms) || confirms.length === 0) {
-      problems.push(`${at}: confirms must name at least one field`);
-    } else {
-      for (const field of confirms) {
-        if (typeof field !== 'string' || !fields.includes(field)) {
-          problems.push(`${at}: confirms ${JSON.stringify(field)}, which the record does not have`);
+    if (confirms !== undefined) {
+      if (!Array.isArray(confirms) || confirms.length === 0) {
+        problems.push(`${at}: confirms must name at least one field`);
+      } else {
+        for (const field of confirms) {
+          if (typeof field !== 'string' || !fields.includes(field)) {
+            problems.push(`${at}: confirms ${JSON.stringify(field)}, which the record does not have`);
+          }
         }
       }
     }

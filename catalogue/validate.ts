@@ -1,11 +1,12 @@
 // Checks the catalogue's JSON as a maintainer left it, without trusting the TypeScript types:
 // the data files are edited by hand, and a broken file must be reported line by line.
 import { CODE_FIELDS, COMPANY_FIELDS, PACKAGE_FIELDS } from './fields';
-import { OPERATOR_NAMES as OPERATOR_TITLES, PERIODS } from './names';
+import { OPERATOR_NAMES as OPERATOR_TITLES } from './names';
 import { checkSources, isObject, kindOf, OWN_SITES, type JsonObject, type SourceFacts } from './sourceCheck';
+import { checkBlocks, LIST_NAMES, listAt, shortLists, type ListName } from './fileShape';
 import { ussdFaults } from './ussd';
 
-export { ussdFaults };
+export { LIST_NAMES, ussdFaults };
 
 /** The data files, named after the operators in operator-index order. */
 export const OPERATOR_NAMES = ['ufone', 'telenor', 'zong', 'jazz'] as const satisfies readonly Lowercase<
@@ -15,24 +16,8 @@ export type OperatorName = (typeof OPERATOR_NAMES)[number];
 
 const COMPANY_TITLES = OPERATOR_TITLES;
 
-/** The category blocks of a data file, by category index. */
-const CATEGORIES = ['internet', 'calls', 'sms'] as const;
-
-export const LIST_NAMES = [
-  ...CATEGORIES.flatMap((category) => PERIODS.map((period) => `${category}.${period}` as const)),
-  'codes',
-  'others',
-] as const;
-type ListName = (typeof LIST_NAMES)[number];
-
 /** The fewest entries a list may hold: Home's carousels need two to snap between. */
 export const MIN_ENTRIES = 2;
-
-/**
- * The member of a data file that names the lists which cannot reach the fewest entries from
- * published sources, each with the reason: `{ "internet.daily": "No page ..." }`.
- */
-const SHORT_LISTS = 'short_lists';
 
 /** Texts that stand for "nothing here". */
 const PLACEHOLDERS: readonly string[] = ['--', '-', '---', ''];
@@ -136,66 +121,6 @@ function checkCode(entry: JsonObject, at: string, position: number, ids: CodeIds
     else problems.push(`${at}: id ${JSON.stringify(id)} repeats ${where}[${earlier}]`);
   }
   if (entry.type_code === true) warnUssd(entry.code, 'code', at, warnings);
-}
-
-/** Reads one list out of a file; reports and returns null when it is missing or not a list. */
-function listAt(file: JsonObject, list: ListName, where: string, problems: string[]): readonly unknown[] | null {
-  const [section, period] = list.split('.') as [string, string | undefined];
-  let value: unknown = file[section];
-  if (period !== undefined) {
-    // A missing or malformed category block is reported once, by checkBlocks.
-    if (!isObject(value)) return null;
-    value = value[period];
-  }
-  if (value === undefined) {
-    problems.push(`${where}: missing`);
-    return null;
-  }
-  if (!Array.isArray(value)) {
-    problems.push(`${where}: expected a list, found ${kindOf(value)}`);
-    return null;
-  }
-  return value;
-}
-
-function checkBlocks(operator: OperatorName, file: JsonObject, problems: string[]): void {
-  const sections: readonly string[] = [...CATEGORIES, 'codes', 'others', SHORT_LISTS];
-  for (const key of Object.keys(file)) {
-    if (!sections.includes(key)) problems.push(`${operator}: unknown section "${key}"`);
-  }
-  for (const category of CATEGORIES) {
-    const block = file[category];
-    const where = `${operator} ${category}`;
-    if (block === undefined) {
-      problems.push(`${where}: missing`);
-    } else if (!isObject(block)) {
-      problems.push(`${where}: expected an object with daily, weekly and monthly, found ${kindOf(block)}`);
-    } else {
-      const periods: readonly string[] = PERIODS;
-      for (const key of Object.keys(block)) {
-        if (!periods.includes(key)) problems.push(`${where}: unknown list "${key}"`);
-      }
-    }
-  }
-}
-
-/** The file's declared short lists; reports a declaration that is not a list name with a reason. */
-function shortLists(operator: OperatorName, file: JsonObject, problems: string[]): Map<string, string> {
-  const declared = new Map<string, string>();
-  const value = file[SHORT_LISTS];
-  if (value === undefined) return declared;
-  if (!isObject(value)) {
-    problems.push(`${operator} ${SHORT_LISTS}: expected an object, found ${kindOf(value)}`);
-    return declared;
-  }
-  const names: readonly string[] = LIST_NAMES;
-  for (const [list, reason] of Object.entries(value)) {
-    if (!names.includes(list)) problems.push(`${operator} ${SHORT_LISTS}: unknown list "${list}"`);
-    else if (typeof reason !== 'string' || reason.trim() === '') {
-      problems.push(`${operator} ${SHORT_LISTS} ${list}: needs the reason in words`);
-    } else declared.set(list, reason);
-  }
-  return declared;
 }
 
 function checkFile(operator: OperatorName, file: unknown, context: Context, report: CatalogueReport): void {

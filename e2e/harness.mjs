@@ -40,17 +40,30 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.css': 'text/css',
+  '.woff2': 'font/woff2',
 };
 
-/** A static server of the web export on 127.0.0.1; unknown paths get index.html. */
-export function serve(dir = distDir) {
+/**
+ * A static server of the web export on 127.0.0.1, at the site's root or under `base` (such
+ * as "/zelvoro/"), as a static host would serve it. Addresses of pages (no file extension)
+ * under the base get index.html, so a reload of any page of the app works; a missing file,
+ * or anything outside the base, is a 404.
+ */
+export function serve(dir = distDir, { base = '/' } = {}) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run "npm run build:web" first.`);
   }
+  const notFound = (response) => {
+    response.writeHead(404, { 'content-type': 'text/plain' });
+    response.end('not found');
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!(path + '/').startsWith(base)) return notFound(response);
+    let file = normalize(join(dir, path.slice(base.length)));
+    if (!file.startsWith(dir)) return notFound(response);
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path) !== '') return notFound(response);
       file = join(dir, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -59,7 +72,7 @@ export function serve(dir = distDir) {
   return new Promise((resolveServer) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
-      resolveServer({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+      resolveServer({ url: `http://127.0.0.1:${port}${base}`, close: () => server.close() });
     });
   });
 }
@@ -83,8 +96,8 @@ export async function launchBrowser() {
  * A phone-sized page that records console errors, uncaught errors and every address the
  * app asks the browser to open.
  */
-export async function openPage(browser, { width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openPage(browser, { width = 390, height = 844, deviceScaleFactor = 1, ...contextOptions } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, ...contextOptions });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     window.__openedUrls = [];
@@ -176,7 +189,7 @@ export async function until(read, expected, timeout = 5000) {
  * its last. `withPage` runs a test in a fresh phone-sized page and fails it on any console
  * or uncaught error.
  */
-export function browserSuite() {
+export function browserSuite({ dir = distDir, base = '/' } = {}) {
   const suite = {
     server: undefined,
     browser: undefined,
@@ -193,7 +206,7 @@ export function browserSuite() {
     },
   };
   before(async () => {
-    suite.server = await serve();
+    suite.server = await serve(dir, { base });
     suite.browser = await launchBrowser();
   });
   after(async () => {
@@ -208,9 +221,48 @@ export const adsBlocked = () => ({
   prevouse_click_data: JSON.stringify({ NUM_CLICKS: 2, CLICK_TIME: new Date().toISOString() }),
 });
 
+/**
+ * How many details dialogs are shown, and how many of them belong to Home (whose page holds
+ * its dialog); a dialog sliding out or kept hidden counts as not shown, and so does the
+ * interstitial.
+ */
+export const dialogsShown = (page) =>
+  page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    const shown = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (node) =>
+        node.getAttribute('aria-hidden') !== 'true' &&
+        node.checkVisibility({ visibilityProperty: true }) &&
+        node.querySelector('[aria-label="Close details"]') !== null,
+    );
+    return { all: shown.length, onHome: shown.filter((node) => home?.contains(node)).length };
+  });
+
+/** The middle of an element, for taps at a place rather than on a control. */
+export async function middleOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Only the elements of a locator that are shown (the screen under another one is not). */
 export const visible = (locator) => locator.filter({ visible: true });
 
 /** One of the catalogue's files (an operator's, or the operator table), read as the app's data. */
 export const readCatalogue = (name) =>
   JSON.parse(readFileSync(new URL(`../catalogue/${name}.json`, import.meta.url)));
+
+/** An operator's colour from the operator table, as the browser gives a computed colour. */
+export function operatorColour(index) {
+  const hex = readCatalogue('operators')[index].color;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/**
+ * Opens Home on Jazz and Internet, as openHomeOnJazz does, and waits until the package
+ * carousels are back on their first card after the restore's move, so a tap finds them still.
+ */
+export async function openJazzSettled(page, url, records = {}) {
+  await openHomeOnJazz(page, url, records);
+  await page.waitForTimeout(400);
+}

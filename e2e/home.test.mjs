@@ -6,6 +6,7 @@ import {
   browserSuite,
   openHome,
   openHomeOnJazz,
+  openJazzSettled,
   openedUrls,
   readCatalogue,
   sectionColour,
@@ -55,6 +56,28 @@ test('a card opens its details; Copy and Dial Code hand over the exact texts', (
     await page.getByText('copied to clipboard').waitFor({ state: 'detached', timeout: 5000 });
   }));
 
+test('a clipboard that refuses the text: the user is told it was not copied, and the refusal is logged', () =>
+  app.withPage({}, async (page) => {
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openJazzSettled(page, app.server.url, adsBlocked());
+    await tapCentreCard(page, 'Daily Packages');
+    await page.getByRole('dialog').getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor();
+    assert.equal(await page.getByText('copied to clipboard', { exact: true }).count(), 0);
+    assert.ok(lines.some((line) => line.startsWith('copy failed') && line.includes('Write permission denied')), 'logged');
+    // Share on a browser without a share sheet goes by the clipboard too, and says the same
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByText('could not copy to clipboard', { exact: true }).waitFor();
+    assert.equal(await page.getByText('copied to clipboard', { exact: true }).count(), 0);
+    assert.equal(lines.filter((line) => line.startsWith('copy failed')).length, 2);
+  }));
+
 test("Share hands the package to the browser's share sheet and logs whether it was shared or closed", () =>
   app.withPage({}, async (page) => {
     await page.addInitScript(() => {
@@ -96,6 +119,8 @@ test('the first close of a details dialog brings the demo interstitial; a click 
     const record = JSON.parse(await page.evaluate(() => localStorage.getItem('prevouse_click_data')));
     assert.equal(record.NUM_CLICKS, 1);
     assert.match(record.CLICK_TIME, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // the ad takes taps until it has faded out
+    await page.getByText('Demo interstitial ad', { exact: true }).waitFor({ state: 'detached' });
 
     // the second close is not on the schedule
     await tapCentreCard(page, 'Weekly Packages');

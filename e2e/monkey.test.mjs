@@ -1,5 +1,7 @@
-// A seeded random walk through the web page: taps on whatever control is in sight, swipes of
-// the carousels, scrolls, the browser's back button and reloads. Replay a failure with
+// A seeded random walk through the web page: taps and quick double taps on whatever control
+// is in sight, swipes of the carousels, scrolls, turns between a portrait and a landscape
+// window, the browser's back button and reloads; after each step at most one details dialog
+// is shown, and Home's never under a pushed screen. Replay a failure with
 // MONKEY_SEED=<the printed seed>; MONKEY_ACTIONS sets the length of the walk, and
 // MONKEY_TRACE=1 prints every action taken, MONKEY_SCREENSHOT=<file.png> keeps a picture
 // of the page when the walk fails.
@@ -7,7 +9,7 @@ import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openPage, browserSuite } from './harness.mjs';
+import { browserSuite, dialogsShown, openPage } from './harness.mjs';
 
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
 const CHECK_EVERY = 50;
@@ -142,13 +144,20 @@ test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
       const roll = random();
       if (roll < 0.6) {
         const control = await controlInSight(page, random());
+        // a quarter of the taps are quick double taps, as impatient hands make
+        const gap = random() < 0.25 ? between(0, 80) : null;
         if (control) {
           await page.mouse.click(control.x, control.y);
-          note('tap', `"${control.name}" at ${Math.round(control.x)},${Math.round(control.y)}`);
+          if (gap !== null) {
+            await page.waitForTimeout(gap);
+            await page.mouse.click(control.x, control.y);
+          }
+          const how = gap === null ? 'tap' : `double tap ${gap} ms apart`;
+          note('tap', `${how} "${control.name}" at ${Math.round(control.x)},${Math.round(control.y)}`);
         } else {
           note('tap', '(nothing in sight)');
         }
-      } else if (roll < 0.8) {
+      } else if (roll < 0.78) {
         const carousel = await carouselInSight(page, random());
         const how = random();
         const dx = (random() < 0.5 ? -1 : 1) * between(30, 320);
@@ -171,7 +180,7 @@ test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
           if (arrow) await page.mouse.click(arrow.x, arrow.y);
           note('swipe', arrow ? `arrow ${name}` : '(no arrows)');
         }
-      } else if (roll < 0.93) {
+      } else if (roll < 0.9) {
         const viewport = page.viewportSize();
         const x = between(10, viewport.width - 10);
         const y = between(10, viewport.height - 10);
@@ -179,6 +188,11 @@ test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
         await page.mouse.move(x, y);
         await page.mouse.wheel(0, dy);
         note('scroll', `${dy} at ${x},${y}`);
+      } else if (roll < 0.93) {
+        // the phone turned: a landscape window, or back to portrait
+        const landscape = page.viewportSize().width < page.viewportSize().height;
+        await page.setViewportSize(landscape ? { width: 844, height: 390 } : { width: 390, height: 844 });
+        note('turn', landscape ? 'to landscape' : 'to portrait');
       } else if (roll < 0.98) {
         await page.goBack();
         // The app keeps no browser history of its own: back leaves it, forward comes back.
@@ -197,6 +211,12 @@ test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
       await page.waitForTimeout(SETTLE_MS);
       assert.deepEqual(errors, [], `no uncaught error and no console error; ${replay()}`);
       assert.ok(page.url().startsWith(app.server.url), `the page is still the app, not ${page.url()}; ${replay()}`);
+      const dialogs = await dialogsShown(page);
+      assert.ok(dialogs.all <= 1, `at most one details dialog is shown, saw ${dialogs.all}; ${replay()}`);
+      if (dialogs.onHome > 0) {
+        const shown = await shownScreen(page);
+        assert.ok(shown === 'Home', `Home's dialog is never under a pushed screen, saw ${shown}; ${replay()}`);
+      }
 
       if (step % CHECK_EVERY === 0 || step === ACTIONS) {
         const screen = await waitForScreen(page, { timeout: 3000 });

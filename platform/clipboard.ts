@@ -1,8 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ClipboardApi } from './clipboard.types';
+import type { ClipboardApi, CopyResult } from './clipboard.types';
 
-/** Puts `text` on the clipboard in place of what was there. A refusal is ignored. */
-export const copyText = ((text: string) => {
-  Clipboard.setStringAsync(text).catch(() => undefined);
+export type { CopyResult } from './clipboard.types';
+
+/** Puts `text` on the clipboard in place of what was there, and says whether it went. */
+export const copyText = (async (text: string): Promise<CopyResult> => {
+  try {
+    const written = await Clipboard.setStringAsync(text);
+    return written === false ? { ok: false, error: new Error('the clipboard refused the text') } : { ok: true };
+  } catch (error) {
+    return { ok: false, error };
+  }
 }) satisfies ClipboardApi['copyText'];

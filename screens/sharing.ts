@@ -1,15 +1,25 @@
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
+import { COPY_FAILED_NOTICE } from '../platform/clipboard.types';
 import { debugLog } from '../platform/log';
 import { shareMessage } from '../platform/share';
 
 /** The link sent along with every share; the store link goes here once the app is listed. */
 const SHARE_LINK = 'YourURL';
 
-/** Copy: tells the user at once, without waiting, and puts the text on the clipboard. */
-export function copyWithNotice(text: string): void {
-  showAlert('copied to clipboard');
-  copyText(text);
+
+/**
+ * Copy: puts the text on the clipboard, then tells the user, without waiting for them,
+ * whether it went. A refusal goes to the debug log as well.
+ */
+export async function copyWithNotice(text: string): Promise<void> {
+  const copied = await copyText(text);
+  if (copied.ok) {
+    showAlert('copied to clipboard');
+  } else {
+    debugLog('copy failed', copied.error);
+    showAlert(COPY_FAILED_NOTICE);
+  }
 }
 
 /** Share: opens the share sheet and logs what the user did. A failed sheet logs nothing. */

@@ -34,6 +34,13 @@ web_export() {
   echo "web export built"
 }
 
+# The same site built to be served from /zelvoro/ (e2e/webHost.test.mjs serves it there).
+web_export_subpath() {
+  rm -rf dist-zelvoro
+  ZELVORO_BASE_URL=/zelvoro npm run --silent build:web -- --output-dir dist-zelvoro >/dev/null
+  echo "web export for /zelvoro/ built"
+}
+
 start 'TypeScript' npm run --silent typecheck
 start 'ESLint' npm run --silent lint
 start 'Catalogue check' npm run --silent catalogue:check
@@ -42,6 +49,7 @@ start 'Unit and component tests' npm run --silent test:unit -- --ci
 start 'Phone bundle (android export)' android_export
 start 'Phone projects (prebuild into a temporary folder)' bash scripts/check-prebuild.sh
 start 'Web export' web_export
+start 'Web export under a sub-path' web_export_subpath
 
 failed=0
 web_ok=1
@@ -53,7 +61,7 @@ for i in "${!names[@]}"; do
   if [ "$status" -ne 0 ]; then
     echo "FAILED: ${names[$i]} (exit $status)"
     failed=1
-    [ "${names[$i]}" = 'Web export' ] && web_ok=0
+    case "${names[$i]}" in 'Web export'*) web_ok=0 ;; esac
   fi
 done
 

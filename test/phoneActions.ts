@@ -7,7 +7,8 @@ import { openUrl } from '../platform/openUrl';
 import { shareMessage } from '../platform/share';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
+// The clipboard takes every text unless a test says otherwise.
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => ({ ok: true })) }));
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 

@@ -11,7 +11,7 @@ import { HowToUse } from '../screens/codes/HowToUse';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { OthersScreen } from '../screens/others/OthersScreen';
 import type { ProviderOptions } from './render';
-import { renderWithProviders } from './render';
+import { act, renderWithProviders } from './render';
 
 type RouteName = keyof RootStackParamList;
 
@@ -92,6 +92,8 @@ export function renderScreen<R extends RouteName>(route: R, params: RootStackPar
     paramsOf,
     /** Whether the stack has a route under the one on top. */
     canGoBack: () => navigationRef.canGoBack(),
+    /** Goes back one screen, as the system's back would. */
+    goBack: () => act(() => navigationRef.goBack()),
     /** The stand-ins drawn so far, in order: each opening of one counts once. */
     visits: () => [...visits],
     /** What the screen asked of the navigator that no route could carry out (a one-screen stack). */

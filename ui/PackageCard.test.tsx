@@ -33,7 +33,7 @@ describe.each(['home', 'others'] as const)('PackageCard (%s)', (variant) => {
   test('a press on "Details" opens the details of its entry, once', () => {
     const onDetails = jest.fn();
     render(<PackageCard entry={entry} variant={variant} color="#ff6600" onDetails={onDetails} />);
-    fireEvent.press(screen.getByLabelText('Details'));
+    fireEvent.press(screen.getByText('Details'));
     expect(onDetails).toHaveBeenCalledTimes(1);
     expect(onDetails).toHaveBeenCalledWith(entry);
   });
@@ -52,16 +52,15 @@ describe.each(['home', 'others'] as const)('PackageCard (%s)', (variant) => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('Rs 275')).toBeOnTheScreen();
-    // the card and its link are the only touch targets
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      ['Weekly Super', 'Details'],
-    );
+    // the card, with its link, is one button, announced by the package's title
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Weekly Super']);
+    expect(screen.getByRole('button', { name: 'Weekly Super' })).toContainElement(screen.getByText('Details'));
   });
 
   test('an entry with every field empty still draws the labels and "Rs "', () => {
     render(<PackageCard entry={empty} variant={variant} color="#ff6600" onDetails={jest.fn()} />);
     for (const label of LABELS) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('Rs ', { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Details')).toBeOnTheScreen();
+    expect(screen.getByText('Details')).toBeOnTheScreen();
   });
 });

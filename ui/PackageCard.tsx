@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PackageEntry } from '../catalogue/types';
+import { sloganText } from '../platform/sloganFont';
 import { colors } from '../platform/theme';
+import { useCarouselSlot } from './carousel/slot';
 import { PackageTable } from './PackageTable';
 
 type Props = {
@@ -17,43 +19,33 @@ const TABLE_HEIGHT = 220;
 
 /**
  * One package as a card: its title, slogan, allowance table and a "Details" link. The
- * whole card opens the details as well. Home shows these in its carousel, the Others
- * screen in a list.
- *
- * The card's button and the "Details" button are siblings on a pressable surface that is
- * not itself announced: a button inside a button is invalid on the web.
+ * whole card opens the details, and so does the link: the two are one button, one stop of
+ * the Tab key and one element for a screen reader, announced by the package's title.
+ * In a carousel only the card it is on is a Tab stop.
  */
 export const PackageCard = memo(function PackageCard({ entry, variant, color, onDetails }: Props) {
   const openDetails = useCallback(() => onDetails(entry), [onDetails, entry]);
+  const { tabStop } = useCarouselSlot();
   const home = variant === 'home';
 
   return (
     <Pressable
-      accessible={false}
-      focusable={false}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
       onPress={openDetails}
+      tabIndex={tabStop ? undefined : -1}
       style={home ? styles.homeCard : styles.othersCard}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={openDetails}>
-        <Text style={home ? styles.homeTitle : styles.othersTitle}>{entry.title}</Text>
-        <Text style={styles.slogan}>{entry.slogan}</Text>
-        <PackageTable
-          entry={entry}
-          color={color}
-          height={TABLE_HEIGHT}
-          labelWidth={home ? '35%' : '40%'}
-          valueWidth={home ? '65%' : '60%'}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Details"
-        onPress={openDetails}
-        hitSlop={8}
-        style={styles.detailsLink}
-      >
-        <Text style={styles.detailsText}>Details</Text>
-      </Pressable>
+      <Text style={home ? styles.homeTitle : styles.othersTitle}>{entry.title}</Text>
+      <Text style={sloganStyle}>{entry.slogan}</Text>
+      <PackageTable
+        entry={entry}
+        color={color}
+        height={TABLE_HEIGHT}
+        labelWidth={home ? '35%' : '40%'}
+        valueWidth={home ? '65%' : '60%'}
+      />
+      <Text style={styles.detailsLink}>Details</Text>
     </Pressable>
   );
 });
@@ -72,6 +64,8 @@ const styles = StyleSheet.create({
   homeTitle: { fontSize: 15, fontWeight: '800', marginBottom: 2 },
   othersTitle: { fontSize: 18, fontWeight: 'normal', marginBottom: 2 },
   slogan: { fontSize: 12, textAlign: 'right', writingDirection: 'rtl', marginBottom: 6 },
-  detailsLink: { alignSelf: 'flex-end', marginTop: 6 },
-  detailsText: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  detailsLink: { alignSelf: 'flex-end', marginTop: 6, fontWeight: 'bold', textDecorationLine: 'underline' },
 });
+
+// The slogans are in Urdu: the web build draws them in the font it ships for them.
+const sloganStyle = StyleSheet.compose(styles.slogan, sloganText);

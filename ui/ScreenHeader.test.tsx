@@ -5,6 +5,8 @@ describe('ScreenHeader', () => {
   test('shows the title as passed, leading blank of the suffix included', () => {
     render(<ScreenHeader screenName={'Jazz' + ' Codes'} onBackbutton={jest.fn()} backColor="#730508" />);
     expect(screen.getByText('Jazz Codes')).toBeOnTheScreen();
+    // the screen's heading, by which a screen reader names the screen
+    expect(screen.getByRole('header', { name: 'Jazz Codes' })).toBeOnTheScreen();
     expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: '#730508', height: 60 });
   });
 

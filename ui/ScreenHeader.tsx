@@ -25,7 +25,8 @@ export function ScreenHeader({ screenName, onBackbutton, backColor }: Props) {
       >
         <Image source={icon_back} style={styles.backIcon} accessibilityIgnoresInvertColors />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {/* The screen's heading: screen readers name the screen by it (the tab reads the app's name). */}
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {screenName}
       </Text>
       <Image source={ic_launcher} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />

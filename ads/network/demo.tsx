@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { View as ViewHandle } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { holdModalLayer } from '../../platform/modalLayer';
 import { colors } from '../../platform/theme';
 import type { AdNetwork, BannerProps } from './types';
 
@@ -52,40 +54,90 @@ function showInterstitial(_placementId: string): Promise<boolean> {
   });
 }
 
-/** The demo interstitial: a full-screen overlay that reports whether it was clicked. */
+/** How long the closed interstitial takes to fade; it still covers the app meanwhile. */
+export const DEMO_AD_FADE_MS = 200;
+
+/**
+ * The demo interstitial: a full-screen overlay that reports whether it was clicked. Its
+ * first answer is the one counted; while it fades out it still takes every tap, so a quick
+ * second tap never reaches the screen beneath. On the web it keeps the keyboard and screen
+ * readers inside itself while shown. In a short window its content scrolls.
+ */
 function DemoAdHost() {
   const [pending, setPending] = useState<Pending | null>(null);
+  const [leaving, setLeaving] = useState(false);
+  const answered = useRef(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const layer = useRef<ViewHandle>(null);
+
   useEffect(() => {
-    showOverlay = (next) => setPending(next);
+    showOverlay = (next) => {
+      answered.current = false;
+      opacity.setValue(1);
+      setLeaving(false);
+      setPending(next);
+    };
     return () => {
       showOverlay = undefined;
     };
-  }, []);
+  }, [opacity]);
+
+  useEffect(() => (pending ? holdModalLayer(layer.current) : undefined), [pending]);
+
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: DEMO_AD_FADE_MS, useNativeDriver: false });
+    fade.start();
+    const gone = setTimeout(() => {
+      setPending(null);
+      setLeaving(false);
+    }, DEMO_AD_FADE_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(gone);
+    };
+  }, [leaving, opacity]);
+
   if (!pending) return null;
   const finish = (clicked: boolean) => {
-    setPending(null);
+    if (answered.current) return;
+    answered.current = true;
+    setLeaving(true);
     pending.resolve(clicked);
   };
+
   return (
-    <View style={styles.overlay} accessibilityViewIsModal>
-      <Text style={styles.overlayTitle}>Demo interstitial ad</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Visit advertiser"
-        onPress={() => finish(true)}
-        style={styles.overlayButton}
-      >
-        <Text style={styles.overlayButtonText}>Visit advertiser</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close ad"
-        onPress={() => finish(false)}
-        style={styles.overlayButton}
-      >
-        <Text style={styles.overlayButtonText}>Close ad</Text>
-      </Pressable>
-    </View>
+    <Animated.View
+      ref={layer}
+      style={[styles.overlay, { opacity }]}
+      // while fading the layer itself takes the taps, its buttons none
+      pointerEvents={leaving ? 'box-only' : 'auto'}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="Interstitial ad"
+      tabIndex={-1}
+    >
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <Text style={styles.overlayTitle}>Demo interstitial ad</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Visit advertiser"
+          onPress={() => finish(true)}
+          style={styles.overlayButton}
+        >
+          <Text style={styles.overlayButtonText}>Visit advertiser</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          onPress={() => finish(false)}
+          style={styles.overlayButton}
+        >
+          <Text style={styles.overlayButtonText}>Close ad</Text>
+        </Pressable>
+      </ScrollView>
+    </Animated.View>
   );
 }
 
@@ -114,10 +166,10 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 2000,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.toast,
   },
+  scroller: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   overlayTitle: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 24 },
   overlayButton: {
     minWidth: 200,

@@ -66,7 +66,9 @@ describe('HowToUse', () => {
 
   test('Copy tells the user and copies the exact text', async () => {
     await renderCodes([record({ title: 'Own number', code: '*99#' })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    });
     expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith('Own number\nSubscription Code: *99#\n\nProvided By: Zevloro');

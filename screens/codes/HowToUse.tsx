@@ -28,7 +28,7 @@ function _subscribePackage(record: CodeRecord) {
 }
 
 function _copyPackage(record: CodeRecord) {
-  copyWithNotice(codeText(record));
+  void copyWithNotice(codeText(record));
 }
 
 function _sharePackage(record: CodeRecord) {

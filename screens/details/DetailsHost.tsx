@@ -18,6 +18,7 @@ export function DetailsHost({ dialog, closeModel, backColor }: Props) {
       closeModel={closeModel}
       backColor={backColor}
       selectPackage={selection}
+      onSlidOut={dialog.slidOut}
     />
   );
 }

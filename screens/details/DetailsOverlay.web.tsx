@@ -4,7 +4,7 @@ import type { View as ViewHandle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { holdModalLayer } from '../../platform/modalLayer';
 import { webStyle } from '../../platform/webStyle';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 import type { DetailsOverlayProps } from './types';
@@ -13,18 +13,22 @@ import { useLastShown } from './useLastShown';
 const SLIDE_MS = 250;
 /** How long the warm-up below waits at most for the page to be idle. */
 const WARM_UP_WAIT_MS = 2000;
-const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
 
 /**
  * The details dialog sliding over the page, as the phones' modal does: fixed over the whole
- * window, announced as a modal dialog, the keyboard kept inside it while it is open, and
- * Escape leaving it open (only the tick closes it).
+ * window, announced as a modal dialog, the keyboard kept inside it and the page beneath out
+ * of reach, and Escape leaving it open (only the tick closes it).
+ *
+ * The layer covers the window from the tap that opens the dialog until the dialog has slid
+ * fully out; only the dialog inside it slides. So no tap reaches the screen beneath while
+ * the dialog comes in or goes (a quick second tap lands on the layer), and focus goes back
+ * to where it was once the dialog is gone.
  *
  * Once drawn it stays in the page, hidden, with the last package it showed: opening it
  * again only changes the texts, which a slow phone does within a frame, where drawing a
  * whole modal again would not.
  */
-export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage }: DetailsOverlayProps) => {
+export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage, onSlidOut }: DetailsOverlayProps) => {
   const lastShown = useLastShown(selectPackage);
   // Drawn once, blank and hidden, when the page is first idle after the screen appears, so
   // that even the first opening only changes texts.
@@ -38,45 +42,17 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage 
 
   useEffect(() => {
     if (visible || hidden) return undefined;
-    const slidOut = setTimeout(() => setHidden(true), SLIDE_MS);
+    const slidOut = setTimeout(() => {
+      setHidden(true);
+      onSlidOut?.();
+    }, SLIDE_MS);
     return () => clearTimeout(slidOut);
-  }, [visible, hidden]);
+  }, [visible, hidden, onSlidOut]);
 
+  // Modal for the keyboard and readers from the opening until it is gone.
   const layer = useRef<ViewHandle>(null);
-  useEffect(() => {
-    const node: unknown = layer.current;
-    if (!visible || !(node instanceof HTMLElement)) return undefined;
-    const before = document.activeElement;
-    // Focus goes into the dialog once it is drawn, and back to where it was when it closes.
-    afterNextPaint(() => {
-      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
-    });
-    const keepInside = (event: FocusEvent) => {
-      if (event.target instanceof Node && !node.contains(event.target)) node.focus({ preventScroll: true });
-    };
-    // Tab from the last control goes round to the first, and Shift+Tab the other way.
-    const wrapTab = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const controls = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
-      const first = controls[0];
-      const last = controls[controls.length - 1];
-      if (!first || !last) return;
-      const at = document.activeElement;
-      if (event.shiftKey ? at === first || at === node : at === last) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus({ preventScroll: true });
-      }
-    };
-    document.addEventListener('focusin', keepInside);
-    node.addEventListener('keydown', wrapTab);
-    return () => {
-      document.removeEventListener('focusin', keepInside);
-      node.removeEventListener('keydown', wrapTab);
-      afterNextPaint(() => {
-        if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-      });
-    };
-  }, [visible]);
+  const shownAt = entry !== null && !hidden;
+  useEffect(() => (shownAt ? holdModalLayer(layer.current) : undefined), [shownAt]);
 
   if (entry === null) return null;
   const slide = hidden ? styles.hidden : visible ? styles.slideIn : styles.slideOut;
@@ -88,9 +64,11 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage 
       aria-modal
       aria-hidden={!visible}
       tabIndex={-1}
-      style={[styles.layer, slide]}
+      style={[styles.layer, hidden && styles.hidden]}
     >
-      <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
+      <View style={[styles.sliding, slide]}>
+        <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
+      </View>
     </View>
   );
 }) satisfies ComponentType<DetailsOverlayProps>;
@@ -106,6 +84,7 @@ function whenIdle(work: () => void): () => void {
 }
 
 const styles = StyleSheet.create({
+  // Still, over the whole window: it takes every tap while the dialog is on its way.
   layer: webStyle({
     position: 'fixed',
     top: 0,
@@ -114,6 +93,9 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 9999,
     outlineStyle: 'none',
+  }),
+  sliding: webStyle({
+    flex: 1,
     animationDuration: `${SLIDE_MS}ms`,
     animationFillMode: 'both',
   }),

@@ -55,16 +55,21 @@ describe('PackageDetailsDialog', () => {
     ]);
   });
 
-  test('Copy tells the user, then copies the package text', () => {
+  test.each([
+    // what the clipboard does, what the user is told, what is logged
+    ['takes the text', { ok: true }, 'copied to clipboard', []],
+    ['refuses it', { ok: false, error: new Error('denied') }, 'could not copy to clipboard', ['copy failed Error: denied']],
+  ] as const)('Copy when the clipboard %s: the package text, then the notice', async (_name, result, notice, lines) => {
+    copyText.mockResolvedValueOnce(result);
     renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('copied to clipboard');
     expect(copyText).toHaveBeenCalledTimes(1);
     expect(copyText).toHaveBeenCalledWith(expectedText);
-    expect(showAlert.mock.invocationCallOrder[0]).toBeLessThan(
-      copyText.mock.invocationCallOrder[0]!,
-    );
+    // told only once the clipboard has answered
+    expect(showAlert).not.toHaveBeenCalled();
+    await settle();
+    expect(showAlert.mock.calls).toEqual([[notice]]);
+    expect(loggedLines()).toEqual(lines);
   });
 
   test.each([

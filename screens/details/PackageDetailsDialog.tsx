@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sourceLine, sourceOf } from '../../catalogue';
 import { debugLog } from '../../platform/log';
@@ -19,7 +19,9 @@ import type { DetailsDialogProps } from './types';
  * closes it.
  */
 export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: DetailsDialogProps) {
-  const _copyPackage = useCallback(() => copyWithNotice(packageText(selectPackage)), [selectPackage]);
+  const _copyPackage = useCallback(() => {
+    void copyWithNotice(packageText(selectPackage));
+  }, [selectPackage]);
 
   const _sharePackage = useCallback(() => {
     void shareWithLog(packageShareMessage(selectPackage));
@@ -40,44 +42,49 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: D
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />
-      <View style={styles.panel}>
-        <Text style={styles.title}>{selectPackage.title}</Text>
-        <Text style={styles.description}>{selectPackage.discription}</Text>
-        <PackageTable
-          entry={selectPackage}
-          color={backColor}
-          height={250}
-          labelWidth="35%"
-          valueWidth="65%"
-        />
-        <Text style={styles.codeHeading}>Subscription Code</Text>
-        <View style={styles.codeBox}>
-          <Text style={styles.code}>{selectPackage.sub_code}</Text>
+      {/* A window shorter than the dialog scrolls it, so the close control stays reachable. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <Text style={styles.title}>{selectPackage.title}</Text>
+          <Text style={styles.description}>{selectPackage.discription}</Text>
+          <PackageTable
+            entry={selectPackage}
+            color={backColor}
+            height={250}
+            labelWidth="35%"
+            valueWidth="65%"
+          />
+          <Text style={styles.codeHeading}>Subscription Code</Text>
+          <View style={styles.codeBox}>
+            <Text style={styles.code}>{selectPackage.sub_code}</Text>
+          </View>
+          <View style={styles.actions}>
+            <ActionButton label="Copy" icon={icon_copy1} onPress={_copyPackage} {...actionStyles} />
+            <View style={styles.separator} />
+            <ActionButton label="Share" icon={icon_share} onPress={_sharePackage} {...actionStyles} />
+            <View style={styles.separator} />
+            <ActionButton label="Dial Code" icon={icon_dial} onPress={_subscribePackage} {...actionStyles} />
+          </View>
+          {source === undefined ? null : <Text style={styles.source}>{sourceLine(source)}</Text>}
         </View>
-        <View style={styles.actions}>
-          <ActionButton label="Copy" icon={icon_copy1} onPress={_copyPackage} {...actionStyles} />
-          <View style={styles.separator} />
-          <ActionButton label="Share" icon={icon_share} onPress={_sharePackage} {...actionStyles} />
-          <View style={styles.separator} />
-          <ActionButton label="Dial Code" icon={icon_dial} onPress={_subscribePackage} {...actionStyles} />
-        </View>
-        {source === undefined ? null : <Text style={styles.source}>{sourceLine(source)}</Text>}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close details"
-        onPress={closeModel}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Image source={icon_tick} style={styles.closeIcon} />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close details"
+          onPress={closeModel}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Image source={icon_tick} style={styles.closeIcon} />
+        </Pressable>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  scroller: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   panel: {
     width: '90%',

@@ -12,4 +12,6 @@ export type DetailsDialogProps = {
 export type DetailsOverlayProps = Omit<DetailsDialogProps, 'selectPackage'> & {
   visible: boolean;
   selectPackage: PackageEntry | null;
+  /** Called once a closed dialog has left the screen (its slide out done). */
+  onSlidOut?: () => void;
 };

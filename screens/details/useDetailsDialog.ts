@@ -11,6 +11,11 @@ import { createDetailsStore } from './detailsStore';
  * the ads' close rule, so closes on every screen count as one sequence. It stays the same
  * function between drawings, so memoised cards are not drawn again. The screen hands
  * `dialog` to its DetailsHost, which alone is drawn again when the dialog opens or closes.
+ *
+ * From the tap that opens the dialog until it has slid out, the screen beneath takes no
+ * tap: a second tap on a card (a quick double tap, or a tap that came through while the
+ * dialog was still sliding in) opens nothing and closes nothing, and the close control
+ * closes once. The screen's other controls ask `dialog.busy()` the same way.
  */
 export function useDetailsDialog(logLine: string, onEveryCall?: () => void) {
   const store = useAdStore();
@@ -18,9 +23,10 @@ export function useDetailsDialog(logLine: string, onEveryCall?: () => void) {
 
   const _detailsClicked = useCallback(
     (entry: PackageEntry | null) => {
+      const closing = entry === null;
+      if (closing ? !dialog.get().visible : dialog.busy()) return;
       debugLog(logLine);
       onEveryCall?.();
-      const closing = dialog.get().visible;
       dialog.set({ selection: entry, visible: !closing });
       if (closing) runDetailsCloseRule(store);
     },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyEntry } from '../../catalogue/types';
+import { sloganText } from '../../platform/sloganFont';
 import { colors } from '../../platform/theme';
 
 type Props = { entry: CompanyEntry; color: string };
@@ -12,7 +13,7 @@ export const CompanyCard = memo(function CompanyCard({ entry, color }: Props) {
     <View style={styles.outer}>
       <View style={[styles.card, { backgroundColor: color }]}>
         <Text style={styles.title}>{entry.title}</Text>
-        <Text style={styles.slogan}>{entry.discription}</Text>
+        <Text style={sloganStyle}>{entry.discription}</Text>
       </View>
     </View>
   );
@@ -30,3 +31,6 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 26, fontWeight: '700' },
   slogan: { color: colors.white, fontSize: 14, writingDirection: 'rtl', marginTop: 2 },
 });
+
+// The slogans are in Urdu: the web build draws them in the font it ships for them.
+const sloganStyle = StyleSheet.compose(styles.slogan, sloganText);

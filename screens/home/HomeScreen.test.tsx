@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { getCodes, getPackages } from '../../catalogue';
+import { adSholudBlocked } from '../../ads/adState';
 import { loggedLines } from '../../test/log';
-import { fireEvent, screen, within } from '../../test/render';
+import { act, fireEvent, screen, within } from '../../test/render';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle } from '../../test/timers';
+import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 import { NO_PACKAGES } from './PackageSection';
 
 // Screens read a small fixture catalogue, so these tests never depend on the shipped data.
@@ -203,4 +205,85 @@ test('"Codes" opens the codes route of the selected operator with its own list',
   expect(params.codesArray).toBe(getCodes(3));
   // leaving Home ran the restore again
   expect(loggedLines().filter((line) => line === '3 0').length).toBeGreaterThanOrEqual(2);
+});
+
+test('only the daily carousel moves by itself: the weekly and monthly ones do not play', async () => {
+  renderHome();
+  await settle();
+  animatedMoves();
+  await advance(10_000);
+  expect(animatedMoves()).toHaveLength(1);
+  await advance(4000);
+  expect(animatedMoves()).toHaveLength(1);
+});
+
+test('coming back from Codes restores the stored selection: the tab at once, the operator 250 ms later', async () => {
+  const view = renderHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
+  await settle();
+  expect(screen.getByText('Codes_Details shown')).toBeTruthy();
+  await AsyncStorage.setItem('user_pref', '{"selectedCompany":2,"selectedPackType":1}');
+  await view.goBack();
+  await settle();
+
+  expect(tabSelected('Calls')).toBe(true);
+  expect(sectionColor()).toBe('#b35d07');
+  await advance(249);
+  expect(sectionColor()).toBe('#b35d07');
+  await advance(1);
+  await settle();
+  expect(sectionColor()).toBe('#517a16');
+  expect(firstCardTitle('Weekly Packages')).toBe(getPackages(2, 1, 'weekly')[0]?.title);
+});
+
+describe('while a details dialog covers Home', () => {
+  const first = getPackages(0, 0, 'weekly')[0];
+  const second = getPackages(0, 0, 'monthly')[0];
+  const openFirst = () => fireEvent.press(screen.getAllByRole('button', { name: first!.title })[0]!);
+  const closeRuns = () => loggedLines().filter((line) => line.startsWith('dialog just closed'));
+
+  test('a second card, a tab, "Codes" and "Other" do nothing, shown or sliding out; then Home answers again', async () => {
+    const { store } = renderHome();
+    await settle();
+    // no interstitial over Home after the close
+    act(() => {
+      store.dispatch(adSholudBlocked(true));
+    });
+    openFirst();
+    // taps that reach Home before the modal covers it, or while it slides out
+    const beneath = { includeHiddenElements: true };
+    const shownWhile = async () => {
+      fireEvent.press(screen.getAllByLabelText(second!.title, beneath)[0]!);
+      fireEvent.press(screen.getByRole('tab', { name: 'Calls', ...beneath }));
+      fireEvent.press(screen.getByRole('button', { name: 'Codes', ...beneath }));
+      fireEvent.press(screen.getByRole('button', { name: 'Other', ...beneath }));
+      await settle();
+      expect(screen.getByRole('tab', { name: 'Internet', ...beneath })).toBeSelected();
+      expect(screen.queryByText('Codes_Details shown')).toBeNull();
+      expect(screen.queryByText('Other shown')).toBeNull();
+    };
+    await shownWhile();
+    // the dialog still shows the first package, not the second
+    const dialog = within(screen.UNSAFE_getByType(Modal));
+    expect(dialog.getByText(first!.title)).toBeTruthy();
+    expect(dialog.queryByText(second!.title)).toBeNull();
+    expect(closeRuns()).toEqual([]);
+    expect(loggedLines().filter((line) => line === 'details clicked')).toHaveLength(1);
+
+    // closed twice in a row (the second tap before the modal has gone): one close
+    const close = screen.getByLabelText('Close details');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(closeRuns()).toEqual(['dialog just closed1']);
+    await shownWhile();
+    expect(screen.queryByLabelText('Close details')).toBeNull();
+
+    await advance(SLIDE_OUT_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Codes' }));
+    await settle();
+    expect(screen.getByText('Codes_Details shown')).toBeTruthy();
+  });
 });

@@ -83,29 +83,34 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
     [_saveUserDefaults, packagesToFirstCard, latest, select],
   );
 
+  // Any opening of a details dialog stops the daily autoplay for the rest of the screen's life.
+  const stopAutoplay = useCallback(() => setAutoplay(false), []);
+  const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked', stopAutoplay);
+
+  // While the details dialog covers Home (opening, shown or sliding out), the tabs, "Codes"
+  // and "Other" take no tap: no screen is pushed over a dialog.
   const _categorySelected = useCallback(
     (index: CategoryIndex) => {
+      if (dialog.busy()) return;
       debugLog('clicked cat ' + index);
       select({ packType: index });
       _saveUserDefaults(latest().operator, index);
       packagesToFirstCard();
     },
-    [_saveUserDefaults, packagesToFirstCard, latest, select],
+    [_saveUserDefaults, packagesToFirstCard, latest, select, dialog],
   );
 
-  // Any opening of a details dialog stops the daily autoplay for the rest of the screen's life.
-  const stopAutoplay = useCallback(() => setAutoplay(false), []);
-  const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked', stopAutoplay);
-
   const _codeDetailsClicked = useCallback(() => {
+    if (dialog.busy()) return;
     const index = latest().operator;
     navigation.navigate('Codes_Details', { ...operatorParams(index), codesArray: getCodes(index) });
-  }, [navigation, latest]);
+  }, [navigation, latest, dialog]);
 
   const _otherClicked = useCallback(() => {
+    if (dialog.busy()) return;
     const index = latest().operator;
     navigation.navigate('Other', { ...operatorParams(index), othersArray: getOthers(index) });
-  }, [navigation, latest]);
+  }, [navigation, latest, dialog]);
 
   const _getUserDefaults = useCallback(() => {
     void loadUserPref().then((pref) => {

@@ -10,10 +10,11 @@ import { getOthers } from '../../catalogue';
 import type { PackageEntry } from '../../catalogue/types';
 import { packageEntry } from '../../test/fixtures';
 import { loggedLines } from '../../test/log';
-import { act, fireEvent, screen, waitFor } from '../../test/render';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '../../test/render';
 import { renderScreen } from '../../test/renderScreen';
 import { settle } from '../../test/timers';
 import type * as PackageCardModule from '../../ui/PackageCard';
+import { SLIDE_OUT_MS } from '../details/DetailsOverlay';
 
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
 
@@ -60,6 +61,8 @@ function openCard(title: string) {
 function closeDetails() {
   fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
 }
+/** Until a closed dialog has slid out, the list beneath takes no tap. */
+const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_OUT_MS)));
 
 beforeEach(() => {
   cardDraws.length = 0;
@@ -126,7 +129,9 @@ describe('OthersScreen', () => {
     expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
     openCard('Device Bundle');
     closeDetails();
+    await slideOut();
     openCard('Postpaid Lite');
+    expect(screen.getByText('A Postpaid Lite offer')).toBeOnTheScreen();
     closeDetails();
     expect(cardDraws).toEqual(['Postpaid Lite', 'Device Bundle']);
   });
@@ -140,19 +145,22 @@ describe('OthersScreen', () => {
 
     const dismissAd = async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Close ad' }));
+      // the ad takes taps until it has faded out
+      await waitForElementToBeRemoved(() => screen.queryByText('Demo interstitial ad'));
     };
-    const othersClose = () => {
+    const othersClose = async () => {
       openCard('Postpaid Lite');
       closeDetails();
+      await slideOut();
     };
     const homeClose = () => runDetailsCloseRule(store);
 
-    othersClose(); // 1: ad
+    await othersClose(); // 1: ad
     await dismissAd();
     homeClose(); // 2
-    othersClose(); // 3
+    await othersClose(); // 3
     homeClose(); // 4
-    othersClose(); // 5: ad
+    await othersClose(); // 5: ad
     await dismissAd();
     homeClose(); // 6
 
@@ -172,5 +180,36 @@ describe('OthersScreen', () => {
     ]);
     expect(detailsClicks(store)).toBe(7);
     expect(loggedLines().filter((line) => line === 'details clicked in other')).toHaveLength(6);
+  });
+
+  test('two equal offers are two cards, each opening the dialog', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twin = entry('Postpaid Lite');
+    await renderOthers(createAppStore(), [twin, { ...twin }]);
+    const cards = screen.getAllByRole('button', { name: 'Postpaid Lite' });
+    expect(cards).toHaveLength(2);
+    fireEvent.press(cards[1]!);
+    expect(screen.getByText('A Postpaid Lite offer')).toBeOnTheScreen();
+    // no two cards share a key
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
+
+  test("the header's back control does nothing while the dialog is shown or sliding out", async () => {
+    const store = createAppStore();
+    const view = await renderOthers(store);
+    // alone on its stack, the screen's going back is what the navigator could not carry out
+    const wentBack = () => view.unhandled().filter(({ type }) => type === 'GO_BACK').length;
+    act(() => {
+      store.dispatch(adSholudBlocked(true));
+    });
+    const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
+    openCard('Postpaid Lite');
+    back();
+    closeDetails();
+    back();
+    expect(wentBack()).toBe(0);
+    await slideOut();
+    back();
+    expect(wentBack()).toBe(1);
   });
 });

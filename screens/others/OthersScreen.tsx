@@ -20,7 +20,10 @@ export function OthersScreen({ navigation, route }: RootStackScreenProps<'Other'
   const [operatorColour] = useState(() => route.params.backColor);
   const { dialog, _detailsClicked, closeDetails } = useDetailsDialog('details clicked in other');
 
-  const backClicked = useCallback(() => navigation.goBack(), [navigation]);
+  // The header's back control is beneath the dialog too: no going back from under it.
+  const backClicked = useCallback(() => {
+    if (!dialog.busy()) navigation.goBack();
+  }, [navigation, dialog]);
 
   const renderItem = useCallback<ListRenderItem<PackageEntry>>(
     ({ item }) => (

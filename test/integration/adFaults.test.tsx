@@ -6,7 +6,7 @@ import type { BannerProps } from '../../ads/network/types';
 import { getPackages } from '../../catalogue';
 import { loggedLines } from '../log';
 import { screen } from '../render';
-import { expectNoFailureShown, failureLines, openApp, press, runEachTestOnAFreshPhone } from './phone';
+import { expectNoFailureShown, failureLines, openApp, press, runEachTestOnAFreshPhone, slideOut } from './phone';
 
 // Screens read a small fixture catalogue, so these tests never depend on the shipped data.
 jest.mock('../../catalogue', () => jest.requireActual('../../test/catalogueFixture').fixtureCatalogueModule());
@@ -54,6 +54,7 @@ describe('the ad network failing', () => {
     expect(screen.queryByText('Demo interstitial ad')).toBeNull();
     expect(store.getState().adsReducer.numClicks).toBe(0);
 
+    await slideOut();
     await press(screen.getAllByRole('button', { name: entry.title })[0]!);
     expect(screen.getByText(entry.discription)).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Close details' }));

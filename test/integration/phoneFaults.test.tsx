@@ -19,6 +19,7 @@ import {
   runEachTestOnAFreshPhone,
   SEEDED_CLICKS,
   SEEDED_PREF,
+  slideOut,
   storage,
 } from './phone';
 
@@ -72,6 +73,7 @@ describe('storage, share sheet and URL opener all failing', () => {
       ' blocked',
     ]);
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+    await slideOut();
 
     // Codes: a code that is dialled and one that goes by SMS
     await press(screen.getByRole('button', { name: 'Codes' }));
@@ -101,6 +103,7 @@ describe('storage, share sheet and URL opener all failing', () => {
     expectNoFailureShown();
     await press(screen.getByRole('button', { name: 'Close details' }));
     expect(screen.queryByRole('button', { name: 'Close details' })).toBeNull();
+    await slideOut();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('tab', { name: 'Calls' })).toBeSelected();
 

@@ -1,12 +1,21 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { FlatList, Platform, View } from 'react-native';
 
 import { webStyle } from '../../platform/webStyle';
 import { Arrows } from './Arrows';
-import { copiesEachSide, realIndex, withCopies } from './loop';
+import type { Place } from './loop';
+import { copiesEachSide, placeOf, realIndex, withCopies } from './loop';
 import { followWebScroll } from './scrollWeb';
+import type { CarouselSlot } from './slot';
+import { CarouselSlotContext } from './slot';
 import type { SnapCarouselProps } from './types';
 import { useAutoplay } from './useAutoplay';
 import { useSnapMotion } from './useSnapMotion';
@@ -28,12 +37,39 @@ const webCellSnap = webStyle({ scrollSnapAlign: 'center' });
 type CellProps<T> = {
   item: T;
   index: number;
+  /** Its position in the list drawn. */
+  position: number;
+  /** On the web: where it stands (phones give every item 'current'). */
+  place: Place;
   renderItem: (item: T, index: number) => ReactElement;
   style: StyleProp<ViewStyle>;
+  onKeyboardFocus: (position: number) => void;
 };
 
-function CellView<T>({ item, index, renderItem, style }: CellProps<T>) {
-  return <View style={style}>{renderItem(item, index)}</View>;
+const TAB_STOP: CarouselSlot = { tabStop: true };
+const NO_TAB_STOP: CarouselSlot = { tabStop: false };
+
+/** Whether the focus came from the keyboard or a screen reader, not from a click. */
+const focusIsVisible = (target: unknown) =>
+  typeof Element !== 'undefined' && target instanceof Element && target.matches(':focus-visible');
+
+function CellView<T>({ item, index, position, place, renderItem, style, onKeyboardFocus }: CellProps<T>) {
+  // A loop's copies and the items out of view are not there for a screen reader; only the
+  // item the carousel is on is a stop of the Tab key.
+  const hidden = place === 'copy' || place === 'away';
+  const onFocus = useCallback(
+    (event: { target: unknown }) => {
+      if (place !== 'current' && focusIsVisible(event.target)) onKeyboardFocus(position);
+    },
+    [place, position, onKeyboardFocus],
+  );
+  return (
+    <View style={style} aria-hidden={hidden || undefined} onFocus={onFocus}>
+      <CarouselSlotContext.Provider value={place === 'current' ? TAB_STOP : NO_TAB_STOP}>
+        {renderItem(item, index)}
+      </CarouselSlotContext.Provider>
+    </View>
+  );
 }
 
 /** One item in a box of the item's width, drawn again only when its own inputs change. */
@@ -128,11 +164,27 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
     [itemWidth, height, isWeb],
   );
 
+  // The keyboard or a screen reader moved to an item that is not the one in the middle:
+  // bring it there.
+  const onKeyboardFocus = useCallback(
+    (position: number) => scrollTarget.moveTo(position, true),
+    [scrollTarget],
+  );
+
+  const resting = clones + current;
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <Cell item={item} index={realIndex(index, count, clones)} renderItem={renderItem} style={cellStyle} />
+      <Cell
+        item={item}
+        index={realIndex(index, count, clones)}
+        position={index}
+        place={isWeb ? placeOf(index, resting, { count, clones, sliderWidth, itemWidth }) : 'current'}
+        renderItem={renderItem}
+        style={cellStyle}
+        onKeyboardFocus={onKeyboardFocus}
+      />
     ),
-    [count, clones, renderItem, cellStyle],
+    [count, clones, isWeb, resting, sliderWidth, itemWidth, renderItem, cellStyle, onKeyboardFocus],
   );
 
   // The copies at the ends are items of their own beside the real ones.
@@ -161,6 +213,8 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
       <FlatList
         ref={listRef}
         testID={testID === undefined ? undefined : `${testID}-list`}
+        // The list moves with its arrows and its items; the scrolling box is no Tab stop.
+        tabIndex={isWeb ? -1 : undefined}
         data={items}
         renderItem={renderCell}
         keyExtractor={cellKey}

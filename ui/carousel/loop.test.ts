@@ -1,4 +1,4 @@
-import { copiesEachSide, nearestCopy, onRealItem, realIndex, withCopies } from './loop';
+import { copiesEachSide, nearestCopy, onRealItem, placeOf, realIndex, withCopies } from './loop';
 
 describe('copies at the ends of a loop', () => {
   test.each([
@@ -68,5 +68,30 @@ describe('the nearest copy of an item', () => {
 
   test('without a loop the item is its own position', () => {
     expect(nearestCopy(4, 0, 5, 0)).toBe(4);
+  });
+});
+
+describe('the place of each item while the carousel rests', () => {
+  // Home's package carousels on a 390 wide phone: items of 310, so a neighbour peeks in 40.
+  const phone = { sliderWidth: 390, itemWidth: 310 };
+
+  test.each([
+    // five items in a loop, three copies each side (real items at positions 3..7), at rest on 3
+    [{ count: 5, clones: 3 }, 3, ['copy', 'copy', 'copy', 'current', 'peek', 'away', 'away', 'away', 'copy', 'copy', 'copy']],
+    // the same loop at rest on its last item: the copy peeking in on the right stays a copy
+    [{ count: 5, clones: 3 }, 7, ['copy', 'copy', 'copy', 'away', 'away', 'away', 'peek', 'current', 'copy', 'copy', 'copy']],
+    // no loop, at rest in the middle
+    [{ count: 4, clones: 0 }, 1, ['peek', 'current', 'peek', 'away']],
+  ])('%p at rest on %p', (list, resting, places) => {
+    const drawn = list.count + 2 * list.clones;
+    const seen = Array.from({ length: drawn }, (_, position) => placeOf(position, resting, { ...list, ...phone }));
+    expect(seen).toEqual(places);
+  });
+
+  test('with narrow items two neighbours each side peek in', () => {
+    const narrow = { count: 6, clones: 0, sliderWidth: 390, itemWidth: 120 };
+    expect([0, 1, 2, 3, 4, 5].map((position) => placeOf(position, 2, narrow))).toEqual([
+      'peek', 'peek', 'current', 'peek', 'peek', 'away',
+    ]);
   });
 });

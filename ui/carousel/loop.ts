@@ -39,3 +39,23 @@ export function nearestCopy(index: number, from: number, count: number, clones: 
   }
   return target;
 }
+
+/**
+ * Where a position of the list drawn stands while the carousel rests at `resting`: the
+ * item it is on, an item peeking in at a side (some of it inside the slider), one wholly
+ * out of view, or a loop's copy (which only stands in for its real item).
+ */
+export type Place = 'current' | 'peek' | 'away' | 'copy';
+
+export function placeOf(
+  position: number,
+  resting: number,
+  { count, clones, sliderWidth, itemWidth }: { count: number; clones: number; sliderWidth: number; itemWidth: number },
+): Place {
+  if (clones > 0 && !onRealItem(position, count, clones)) return 'copy';
+  if (position === resting) return 'current';
+  // The resting item is centred: an item d places away overlaps the slider while its near
+  // edge, |d| item widths minus half an item from the centre, is inside half the slider.
+  const nearEdge = Math.abs(position - resting) * itemWidth - itemWidth / 2;
+  return nearEdge < sliderWidth / 2 ? 'peek' : 'away';
+}

@@ -1,0 +1,179 @@
+// What the screens look like: headers, colours, tab styles and where the carousels stand.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  adsBlocked,
+  browserSuite,
+  openHome,
+  openJazzSettled,
+  readCatalogue,
+  sectionColour,
+  tapCentreCard,
+  until,
+  visible,
+} from './harness.mjs';
+
+const operators = readCatalogue('operators');
+const app = browserSuite();
+
+/** "#rrggbb" as the browser gives a computed colour. */
+const rgb = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const colourOf = (index) => rgb(operators[index].color);
+const pref = (company, packType) => JSON.stringify({ selectedCompany: company, selectedPackType: packType });
+
+/** The background of the nearest box around an element that has one. */
+const filledBackground = (locator) =>
+  locator.evaluate((node) => {
+    for (let at = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
+/** The title of the card nearest the middle of the window in a section's carousel. */
+const centredCard = (page, section) =>
+  page.evaluate((label) => {
+    const carousel = document.querySelector(`[aria-label="${label}"]`);
+    const middle = window.innerWidth / 2;
+    let best = null;
+    for (const button of carousel?.querySelectorAll('[role="button"]') ?? []) {
+      const name = button.getAttribute('aria-label');
+      if (!name || ['Details', 'Next', 'Previous'].includes(name)) continue;
+      const box = button.getBoundingClientRect();
+      const off = Math.abs(box.left + box.width / 2 - middle);
+      if (best === null || off < best.off) best = { name, off };
+    }
+    return best?.name ?? null;
+  }, section);
+
+const arrow = (page, section, name) =>
+  page.locator(`[aria-label="${section}"]`).getByRole('button', { name, exact: true });
+
+test("no navigator header on any screen: each screen's own top is the window's top", () =>
+  app.withPage(async (page) => {
+    await page.goto(app.server.url);
+    await page.getByText('Quorvane').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Splash', exact: true }).count(), 0);
+    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    assert.equal((await page.getByTestId('home-screen').boundingBox()).y, 0);
+    assert.equal(await page.getByRole('heading', { name: 'Home', exact: true }).count(), 0);
+    for (const [button, route] of [
+      ['Codes', 'Codes'],
+      ['Other', 'Other'],
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const header = visible(page.getByTestId('screen-header'));
+      await header.waitFor();
+      assert.equal((await header.boundingBox()).y, 0, `the ${route} screen's header bar is at the top`);
+      assert.equal(await page.getByRole('heading', { name: route, exact: true }).count(), 0);
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+    }
+  }));
+
+test('the tabs: the selected one white with a green label, the others translucent teal with black labels', () =>
+  app.withPage(async (page) => {
+    await openHome(page, app.server.url, { user_pref: pref(0, 1), ...adsBlocked() });
+    await until(() => page.getByRole('tab', { name: 'Calls' }).getAttribute('aria-selected'), 'true');
+    const looks = (name) =>
+      page.getByRole(['Codes', 'Other'].includes(name) ? 'button' : 'tab', { name, exact: true }).evaluate((node) => {
+        const label = node.querySelector('div[dir], span, div:not(:has(*))') ?? node;
+        return [getComputedStyle(node).backgroundColor, getComputedStyle(label).color];
+      });
+    // #20696762: the last pair is the opacity, 0x62 / 255
+    const plain = ['rgba(32, 105, 103, 0.38)', 'rgb(0, 0, 0)'];
+    assert.deepEqual(await looks('Calls'), ['rgb(255, 255, 255)', 'rgb(0, 128, 0)']);
+    for (const name of ['Internet', 'Sms', 'Codes', 'Other']) assert.deepEqual(await looks(name), plain, name);
+  }));
+
+test('every operator card takes the colour of the selected operator', () =>
+  app.withPage(async (page) => {
+    await openHome(page, app.server.url, { user_pref: pref(2, 0), ...adsBlocked() });
+    await until(() => sectionColour(page), colourOf(2));
+    for (const operator of operators) {
+      const title = page.getByTestId('company-carousel').getByText(operator.title, { exact: true }).first();
+      assert.equal(await filledBackground(title), colourOf(2), `${operator.title}'s card`);
+    }
+  }));
+
+test('pressing the selected tab again brings every package carousel back to its first card', () =>
+  app.withPage(async (page) => {
+    await openJazzSettled(page, app.server.url, adsBlocked());
+    const jazz = readCatalogue('jazz');
+    for (const section of ['Weekly Packages', 'Monthly Packages']) {
+      await arrow(page, section, 'Next').click();
+    }
+    await until(() => centredCard(page, 'Weekly Packages'), jazz.internet.weekly[1].title);
+    await until(() => centredCard(page, 'Monthly Packages'), jazz.internet.monthly[1].title);
+    await page.getByRole('tab', { name: 'Internet' }).click();
+    await until(() => centredCard(page, 'Weekly Packages'), jazz.internet.weekly[0].title);
+    await until(() => centredCard(page, 'Monthly Packages'), jazz.internet.monthly[0].title);
+  }));
+
+test('the weekly and monthly carousels stop at their first and last cards', () =>
+  app.withPage(async (page) => {
+    await openJazzSettled(page, app.server.url, adsBlocked());
+    const jazz = readCatalogue('jazz');
+    for (const [section, list] of [
+      ['Weekly Packages', jazz.internet.weekly],
+      ['Monthly Packages', jazz.internet.monthly],
+    ]) {
+      assert.equal(await arrow(page, section, 'Previous').isDisabled(), true, `${section}: no card before the first`);
+      for (let step = 1; step < list.length; step += 1) await arrow(page, section, 'Next').click();
+      await until(() => centredCard(page, section), list[list.length - 1].title);
+      assert.equal(await arrow(page, section, 'Next').isDisabled(), true, `${section}: no card after the last`);
+    }
+  }));
+
+test('Home takes back a selection stored while Codes was shown, the operator a moment after the tab', () =>
+  app.withPage(async (page) => {
+    await openHome(page, app.server.url, { user_pref: null, ...adsBlocked() });
+    await page.getByRole('button', { name: 'Codes', exact: true }).click();
+    await page.getByText(`${operators[0].title} Codes`, { exact: true }).waitFor();
+    await page.evaluate((text) => localStorage.setItem('user_pref', text), pref(3, 2));
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await until(() => page.getByRole('tab', { name: 'Sms' }).getAttribute('aria-selected'), 'true');
+    await until(() => sectionColour(page), colourOf(3));
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_pref')), pref(3, 2));
+  }));
+
+/** The label column's fill in the details dialog that is shown. */
+const dialogLabelColour = (page) =>
+  filledBackground(visible(page.getByRole('dialog')).getByText('Free Mbs', { exact: true }));
+
+test("the details dialog's label column is the operator's colour, on Home and on Others", () =>
+  app.withPage(async (page) => {
+    await openHome(page, app.server.url, { user_pref: pref(3, 0), ...adsBlocked() });
+    await until(() => sectionColour(page), colourOf(3));
+    await tapCentreCard(page, 'Daily Packages');
+    await page.getByRole('button', { name: 'Close details' }).waitFor();
+    assert.equal(await dialogLabelColour(page), colourOf(3));
+    await page.getByRole('button', { name: 'Close details' }).click();
+    await page.waitForTimeout(400);
+
+    await page.getByRole('button', { name: 'Other', exact: true }).click();
+    const jazz = readCatalogue('jazz');
+    await visible(page.getByRole('button', { name: jazz.others[0].title, exact: true })).first().click();
+    await page.getByRole('button', { name: 'Close details' }).waitFor();
+    assert.equal(await dialogLabelColour(page), colourOf(3));
+  }));
+
+test("the action row of every code card is the operator's colour", () =>
+  app.withPage(async (page) => {
+    await openHome(page, app.server.url, { user_pref: pref(1, 0), ...adsBlocked() });
+    await until(() => sectionColour(page), colourOf(1));
+    await page.getByRole('button', { name: 'Codes', exact: true }).click();
+    await page.getByText(`${operators[1].title} Codes`, { exact: true }).waitFor();
+    const rows = visible(page.getByRole('button', { name: 'Copy', exact: true }));
+    // the list follows the header a frame later
+    await rows.first().waitFor();
+    const count = await rows.count();
+    assert.ok(count > 0);
+    for (let at = 0; at < count; at += 1) assert.equal(await filledBackground(rows.nth(at)), colourOf(1));
+  }));

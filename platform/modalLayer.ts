@@ -1,0 +1,4 @@
+import type { ModalLayerApi } from './modalLayer.types';
+
+/** Phones keep a modal view's focus and readers inside it themselves: nothing to do. */
+export const holdModalLayer = ((_node: unknown) => () => undefined) satisfies ModalLayerApi['holdModalLayer'];

@@ -1,0 +1,118 @@
+import { afterNextPaint } from './afterNextPaint';
+import type { ModalLayerApi } from './modalLayer.types';
+
+const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
+
+type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[] };
+
+/** The layers held, oldest first: the last one has the keyboard. */
+const holds: Hold[] = [];
+/**
+ * Elements taken out of reach by the holds (inert, and hidden from readers), with how many
+ * holds want them so and what they were before.
+ */
+type Taken = { count: number; wasInert: boolean; ariaHidden: string | null };
+const inertBy = new Map<HTMLElement, Taken>();
+
+/** Everything beside the layer and beside each of its ancestors: the rest of the page. */
+function outsideOf(node: HTMLElement): HTMLElement[] {
+  const outside: HTMLElement[] = [];
+  for (let at: HTMLElement = node; at.parentElement && at !== document.body; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (sibling !== at && sibling instanceof HTMLElement) outside.push(sibling);
+    }
+  }
+  return outside;
+}
+
+function takeOutOfReach(elements: HTMLElement[]): HTMLElement[] {
+  const taken: HTMLElement[] = [];
+  for (const element of elements) {
+    const held = inertBy.get(element);
+    taken.push(element);
+    if (held) {
+      held.count += 1;
+      continue;
+    }
+    inertBy.set(element, { count: 1, wasInert: element.inert, ariaHidden: element.getAttribute('aria-hidden') });
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+  }
+  return taken;
+}
+
+function bringBack(elements: HTMLElement[]): void {
+  for (const element of elements) {
+    const held = inertBy.get(element);
+    if (!held) continue;
+    held.count -= 1;
+    if (held.count > 0) continue;
+    inertBy.delete(element);
+    element.inert = held.wasInert;
+    if (held.ariaHidden === null) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', held.ariaHidden);
+  }
+}
+
+const canTakeFocus = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.checkVisibility({ visibilityProperty: true });
+
+const topHold = () => holds[holds.length - 1];
+
+function keepInside(event: FocusEvent): void {
+  const hold = topHold();
+  if (hold && event.target instanceof Node && !hold.node.contains(event.target)) {
+    hold.node.focus({ preventScroll: true });
+  }
+}
+
+// Tab from the last control goes round to the first, and Shift+Tab the other way.
+function wrapTab(event: KeyboardEvent): void {
+  const hold = topHold();
+  if (event.key !== 'Tab' || !hold) return;
+  const controls = Array.from(hold.node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) return;
+  const at = document.activeElement;
+  const inside = at instanceof Node && hold.node.contains(at);
+  if (!inside || (event.shiftKey ? at === first || at === hold.node : at === last)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus({ preventScroll: true });
+  }
+}
+
+export const holdModalLayer = ((node: unknown) => {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const hold: Hold = { node, returnTo: document.activeElement, outside: [] };
+  if (holds.length === 0) {
+    document.addEventListener('focusin', keepInside);
+    document.addEventListener('keydown', wrapTab, true);
+  }
+  holds.push(hold);
+  hold.outside = takeOutOfReach(outsideOf(node));
+  // Focus goes into the layer once it is drawn.
+  afterNextPaint(() => {
+    if (topHold() === hold && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  });
+
+  return () => {
+    const at = holds.indexOf(hold);
+    if (at < 0) return;
+    holds.splice(at, 1);
+    bringBack(hold.outside);
+    // A layer opened from this one returns focus to where this one would have.
+    for (const later of holds.slice(at)) {
+      if (later.returnTo instanceof Node && node.contains(later.returnTo)) later.returnTo = hold.returnTo;
+    }
+    if (holds.length === 0) {
+      document.removeEventListener('focusin', keepInside);
+      document.removeEventListener('keydown', wrapTab, true);
+    }
+    if (at === holds.length) {
+      afterNextPaint(() => {
+        if (canTakeFocus(hold.returnTo)) hold.returnTo.focus({ preventScroll: true });
+      });
+    }
+  };
+}) satisfies ModalLayerApi['holdModalLayer'];

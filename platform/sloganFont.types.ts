@@ -1,0 +1,8 @@
+import type { TextStyle } from 'react-native';
+
+export type SloganFontApi = {
+  /** The style of the operators' Urdu slogans: their font, where the app ships one. */
+  sloganText: TextStyle;
+  /** Starts fetching that font once the first frame is on the screen. */
+  loadSloganFont: () => void;
+};
