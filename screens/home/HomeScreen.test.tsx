@@ -287,3 +287,23 @@ describe('while a details dialog covers Home', () => {
     expect(screen.getByText('Codes_Details shown')).toBeTruthy();
   });
 });
+
+test('the lists around the shown one are drawn out of sight; a tab shows its own, and only the shown daily list plays', async () => {
+  renderHome();
+  await settle();
+  await advance(2000);
+  await settle();
+
+  // drawn for the next operator and the other categories, but neither seen nor read out
+  expect(screen.getAllByText('Daily Packages', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+  expect(screen.getAllByText('Daily Packages')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Calls' }));
+  await settle();
+  expect(firstCardTitle('Daily Packages')).toBe(getPackages(0, 1, 'daily')[0]?.title);
+  expect(firstCardTitle('Weekly Packages')).toBe(getPackages(0, 1, 'weekly')[0]?.title);
+
+  animatedMoves();
+  await advance(10_000);
+  expect(animatedMoves()).toHaveLength(1);
+});
