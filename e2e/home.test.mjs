@@ -32,7 +32,7 @@ test('a stored Jazz and Calls selection comes back after a reload', () =>
     await until(() => sectionColour(page), 'rgb(115, 5, 8)');
     assert.equal(await page.getByRole('tab', { name: 'Calls' }).getAttribute('aria-selected'), 'true');
     const first = jazz.calls.daily[0].title;
-    assert.ok(await page.getByText(first, { exact: true }).first().isVisible());
+    assert.ok(await page.getByText(first, { exact: true }).filter({ visible: true }).first().isVisible());
   }));
 
 test('a card opens its details; Copy and Dial Code hand over the exact texts', () =>

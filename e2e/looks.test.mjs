@@ -38,7 +38,7 @@ const filledBackground = (locator) =>
 /** The title of the card nearest the middle of the window in a section's carousel. */
 const centredCard = (page, section) =>
   page.evaluate((label) => {
-    const carousel = document.querySelector(`[aria-label="${label}"]`);
+    const carousel = [...document.querySelectorAll(`[aria-label="${label}"]`)].find((node) => node.checkVisibility({ visibilityProperty: true }));
     const middle = window.innerWidth / 2;
     let best = null;
     for (const button of carousel?.querySelectorAll('[role="button"]') ?? []) {

@@ -10,6 +10,7 @@ import {
   middleOf,
   openJazzSettled,
   readCatalogue,
+  sectionTitle,
   tapCentreCard,
   until,
   visible,
@@ -23,8 +24,8 @@ const interstitials = (page) => page.getByText('Demo interstitial ad', { exact: 
 const closeControl = (page) => page.getByRole('button', { name: 'Close details' });
 
 /** The middle of the card in the centre of a section's carousel, where tapCentreCard taps. */
-async function centreCardPoint(page, sectionTitle) {
-  const title = await page.getByText(sectionTitle, { exact: true }).boundingBox();
+async function centreCardPoint(page, titleText) {
+  const title = await sectionTitle(page, titleText).boundingBox();
   return { x: page.viewportSize().width / 2, y: title.y + title.height + 120 };
 }
 

@@ -68,7 +68,8 @@ async function fontsOf(page, within, text) {
   const marked = await page.evaluate(
     ({ within, text }) => {
       for (const old of document.querySelectorAll('[data-font-probe]')) old.removeAttribute('data-font-probe');
-      const walker = document.createTreeWalker(document.querySelector(within), NodeFilter.SHOW_TEXT);
+      const scope = [...document.querySelectorAll(within)].find((node) => node.checkVisibility({ visibilityProperty: true }));
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const element = walker.currentNode.parentElement;
         const box = element.getBoundingClientRect();
