@@ -1,4 +1,5 @@
-// The JS heap after rounds of visiting every operator, category, Codes and Others screen.
+// The JS heap after a full tour of every operator, category, Codes and Others screen, and how
+// it grows over 100 further visits of Codes and Others; each read after garbage collection.
 import {
   adsBlocked,
   benchPage,
@@ -12,14 +13,19 @@ import {
 } from './common.mjs';
 
 const ROUNDS = 10;
-const HEAP_GOAL_MB = 30;
-const GROWTH_GOAL = 0.1;
+const HEAP_GOAL_MB = 12;
+/** Visits of Codes and of Others, half each, after the tour. */
+const VISITS = 100;
+const GROWTH_GOAL = 0.02;
+const WARM_VISITS = 4;
+const QUIET_MS = 1500;
 
 const mb = (bytes) => bytes / (1024 * 1024);
 
 export async function memory() {
   const operators = catalogueFile('operators').map((entry) => entry.title);
   const rounds = [];
+  const visits = {};
   let refusedCount = 0;
 
   await withAppInBrowser(async ({ url, browser }) => {
@@ -27,6 +33,16 @@ export async function memory() {
     try {
       await page.goto(url);
       await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+      // read once the page is quiet: Home draws the lists around the shown one when idle
+      const collected = async () => {
+        await page.waitForTimeout(QUIET_MS);
+        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        const heap = await cdp.send('Runtime.getHeapUsage');
+        const counters = await cdp.send('Memory.getDOMCounters');
+        return { used: heap.usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+      };
       const carousel = page.getByTestId('company-carousel');
       const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
       const openAndReturn = async (button, title) => {
@@ -52,12 +68,17 @@ export async function memory() {
           await openAndReturn('Codes', `${operators[operator]} Codes`);
           await openAndReturn('Other', `${operators[operator]} Others`);
         }
-        await cdp.send('HeapProfiler.collectGarbage');
-        await cdp.send('HeapProfiler.collectGarbage');
-        const heap = await cdp.send('Runtime.getHeapUsage');
-        const counters = await cdp.send('Memory.getDOMCounters');
-        rounds.push({ used: heap.usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners });
+        rounds.push(await collected());
       }
+      // the tour ends on Ufone (an even number of rounds); the visits start from there, after
+      // a few to let Home settle (its idle preparation of the lists around the shown one)
+      for (let visit = 0; visit < WARM_VISITS; visit += 1) await openAndReturn('Codes', `${operators[0]} Codes`);
+      visits.before = await collected();
+      for (let visit = 0; visit < VISITS / 2; visit += 1) {
+        await openAndReturn('Codes', `${operators[0]} Codes`);
+        await openAndReturn('Other', `${operators[0]} Others`);
+      }
+      visits.after = await collected();
       if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
       refusedCount = refused.length;
     } finally {
@@ -66,19 +87,22 @@ export async function memory() {
   });
 
   console.log(`\nMemory (JS heap after two forced collections; ${ROUNDS} rounds of 4 operators x 3 categories + Codes + Others)`);
-  console.log('  (odd rounds end on Jazz, even ones on Ufone: rounds 2 and 10 both end on Ufone)');
-  console.log('  round   JS heap   DOM nodes   JS event listeners');
-  rounds.forEach((round, index) => {
+  console.log('  (odd rounds end on Jazz, even ones on Ufone)');
+  const row = (name, round) =>
     console.log(
-      `  ${String(index + 1).padStart(5)}  ${mb(round.used).toFixed(2).padStart(5)} MB  ${String(round.nodes).padStart(10)}  ${String(round.listeners).padStart(19)}`,
+      `  ${name.padStart(6)}  ${mb(round.used).toFixed(2).padStart(5)} MB  ${String(round.nodes).padStart(10)}  ${String(round.listeners).padStart(19)}`,
     );
-  });
+  console.log('  round   JS heap   DOM nodes   JS event listeners');
+  rounds.forEach((round, index) => row(String(index + 1), round));
+  row('before', visits.before);
+  row(`+${VISITS}`, visits.after);
+  console.log(`  (before / +${VISITS}: ahead of and after ${VISITS} visits of Codes and Others, half each)`);
   noteRefused(refusedCount);
-  const largest = Math.max(...rounds.map((round) => round.used));
-  const growth = rounds[ROUNDS - 1].used / rounds[1].used - 1;
+  const tour = Math.max(...rounds.map((round) => round.used));
+  const growth = visits.after.used / visits.before.used - 1;
   return [
-    figure('memory: largest JS heap', `${mb(largest).toFixed(1)} MB`, `<= ${HEAP_GOAL_MB} MB`, mb(largest) <= HEAP_GOAL_MB),
-    figure('memory: growth round 2 to 10', `${(100 * growth).toFixed(1)}%`, `< ${100 * GROWTH_GOAL}%`, growth < GROWTH_GOAL),
+    figure('memory: JS heap after a round, largest', `${mb(tour).toFixed(1)} MB`, `<= ${HEAP_GOAL_MB} MB`, mb(tour) <= HEAP_GOAL_MB),
+    figure(`memory: growth over ${VISITS} visits`, `${(100 * growth).toFixed(1)}%`, `<= ${100 * GROWTH_GOAL}%`, growth <= GROWTH_GOAL),
   ];
 }
 

@@ -79,7 +79,7 @@ export const PackageGroup = memo(function PackageGroup({
             carouselRef={carousels[period]}
             loop={loop}
             autoplay={plays && shown && autoplay}
-            keepItemsMounted={keepItemsMounted}
+            keepItemsMounted={keepItemsMounted && shown}
           />
         );
       })}
