@@ -80,30 +80,18 @@ export const PackageTable = memo(function PackageTable({
   const lastLabelStyle = useMemo(() => [labelStyle, styles.lastLabelCell], [labelStyle]);
   const valueStyle = useMemo(() => [styles.valueCell, { width: valueWidth }], [valueWidth]);
 
+  const tableRow = (row: Row) => (
+    <TableRow key={row.field} row={row} entry={entry} labelStyle={labelStyle} valueStyle={valueStyle} />
+  );
+
   return (
     <View style={boxStyle}>
       <View style={styles.table}>
         <View style={styles.upper}>
-          {UPPER_ROWS.map((row) => (
-            <TableRow
-              key={row.field}
-              row={row}
-              entry={entry}
-              labelStyle={labelStyle}
-              valueStyle={valueStyle}
-            />
-          ))}
+          {UPPER_ROWS.map(tableRow)}
         </View>
         <View style={styles.lower}>
-          {LOWER_ROWS.map((row) => (
-            <TableRow
-              key={row.field}
-              row={row}
-              entry={entry}
-              labelStyle={labelStyle}
-              valueStyle={valueStyle}
-            />
-          ))}
+          {LOWER_ROWS.map(tableRow)}
           <View style={styles.row}>
             <View style={lastLabelStyle}>
               <Text style={styles.label}>Price</Text>
