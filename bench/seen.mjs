@@ -36,13 +36,13 @@ export const DIALOG = '[role="dialog"]';
  */
 export function installSeenWatcher() {
   const seen = {
-    spec: null,
+    target: null,
     candidates: new Set(),
     before: new Set(),
     down: null,
     found: null,
-    arm(spec) {
-      seen.spec = spec;
+    arm(target) {
+      seen.target = target;
       seen.candidates = new Set();
       gather(document.documentElement);
       seen.before = new Set(shownCandidates());
@@ -60,17 +60,17 @@ export function installSeenWatcher() {
     return false;
   };
   const matches = (element) =>
-    element.matches(seen.spec.selector) &&
-    (seen.spec.text === null || ownText(element, seen.spec.text)) &&
-    seen.spec.inside.every((selector) => element.closest(selector) !== null);
+    element.matches(seen.target.selector) &&
+    (seen.target.text === null || ownText(element, seen.target.text)) &&
+    seen.target.inside.every((selector) => element.closest(selector) !== null);
   /** Adds the matching elements of a subtree (the root included) to the candidates. */
   function gather(root) {
     if (!(root instanceof Element)) return;
     if (matches(root)) seen.candidates.add(root);
-    for (const element of root.querySelectorAll(seen.spec.selector)) if (matches(element)) seen.candidates.add(element);
+    for (const element of root.querySelectorAll(seen.target.selector)) if (matches(element)) seen.candidates.add(element);
   }
   new MutationObserver((records) => {
-    if (seen.spec === null || seen.found !== null) return;
+    if (seen.target === null || seen.found !== null) return;
     for (const record of records) {
       if (record.type === 'childList') for (const node of record.addedNodes) gather(node.nodeType === Node.TEXT_NODE ? node.parentElement : node);
       else gather(record.type === 'characterData' ? record.target.parentElement : record.target);
@@ -109,7 +109,7 @@ export function installSeenWatcher() {
   addEventListener(
     'pointerdown',
     (event) => {
-      if (seen.spec !== null && seen.down === null) seen.down = event.timeStamp;
+      if (seen.target !== null && seen.down === null) seen.down = event.timeStamp;
     },
     true,
   );
@@ -117,7 +117,7 @@ export function installSeenWatcher() {
   // The clock is read in the frame's callback, not taken from its argument: after a long
   // task the frame's nominal start lies well before the moment its content is ready.
   const frame = () => {
-    if (seen.spec !== null && seen.down !== null && seen.found === null) {
+    if (seen.target !== null && seen.down !== null && seen.found === null) {
       if (shownCandidates().some((node) => !seen.before.has(node))) seen.found = performance.now();
     }
     requestAnimationFrame(frame);
@@ -126,7 +126,7 @@ export function installSeenWatcher() {
 }
 
 /** Arms the page's watcher for what is awaited (see installSeenWatcher). */
-export const armSeen = (page, spec) => page.evaluate((what) => window.__seen.arm(what), spec);
+export const armSeen = (page, target) => page.evaluate((what) => window.__seen.arm(what), target);
 
 /** Waits until the armed content was seen; gives pointerdown → that frame, in ms. */
 export async function seenAfterTap(page, timeout = 10_000) {
