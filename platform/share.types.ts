@@ -1,8 +1,8 @@
 /**
- * What became of a share: the sheet shared it or was closed, the sheet failed, or (a
- * browser without a share sheet) the message and link were put on the clipboard instead.
+ * What became of a share: the sheet shared it or was closed, the sheet failed, or there is
+ * no share sheet at all (many desktop browsers).
  */
-export type ShareOutcome = 'shared' | 'dismissed' | 'failed' | 'copied';
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed' | 'no sheet';
 
 export type ShareApi = {
   /** Opens the share sheet; resolves with what the user did, or 'failed'. Never rejects. */

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
 import { holdModalLayer } from '../../platform/modalLayer';
 import { webStyle } from '../../platform/webStyle';
+import { whenIdle } from '../../platform/whenIdle';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 import type { DetailsOverlayProps } from './types';
 import { useLastShown } from './useLastShown';
@@ -33,7 +34,7 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
   // Drawn once, blank and hidden, when the page is first idle after the screen appears, so
   // that even the first opening only changes texts.
   const [warm, setWarm] = useState(false);
-  useEffect(() => whenIdle(() => setWarm(true)), []);
+  useEffect(() => whenIdle(() => setWarm(true), WARM_UP_WAIT_MS), []);
   const entry = lastShown ?? (warm ? BLANK_PACKAGE : null);
 
   // Hidden once it has slid out; shown again as soon as it is made visible.
@@ -72,16 +73,6 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
     </View>
   );
 }) satisfies ComponentType<DetailsOverlayProps>;
-
-/** Runs `work` once the page has nothing else to do; gives a function that cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: WARM_UP_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, WARM_UP_WAIT_MS);
-  return () => clearTimeout(timer);
-}
 
 const styles = StyleSheet.create({
   // Still, over the whole window: it takes every tap while the dialog is on its way.

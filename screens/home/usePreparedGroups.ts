@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
 import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
+import { whenIdle } from '../../platform/whenIdle';
 
 export type GroupKey = { operator: OperatorIndex; packType: CategoryIndex };
 
@@ -28,19 +29,8 @@ export function groupsAround({ operator, packType }: GroupKey): GroupKey[] {
   ];
 }
 
-type Idle = (work: () => void) => () => void;
-
-/** Runs `work` when the page (or the phone's JS thread) has nothing else to do. */
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (work) => {
-        const handle = requestIdleCallback(work, { timeout: 1000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (work) => {
-        const handle = setTimeout(work, 1);
-        return () => clearTimeout(handle);
-      };
+/** How long a group may wait for an idle moment before it is drawn anyway. */
+const IDLE_WAIT_MS = 1000;
 
 /**
  * The ids of the groups drawn besides the shown one. When the shown group changes, the
@@ -66,9 +56,9 @@ export function usePreparedGroups(shown: GroupKey): readonly number[] {
         asked.current = list;
         startTransition(() => setPrepared(list));
       }
-      if (next !== undefined) cancel = whenIdle(step);
+      if (next !== undefined) cancel = whenIdle(step, IDLE_WAIT_MS, 1);
     };
-    cancel = whenIdle(step);
+    cancel = whenIdle(step, IDLE_WAIT_MS, 1);
     return () => cancel?.();
   }, [operator, packType]);
 
