@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,7 +5,6 @@ import { Provider } from 'react-redux';
 import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
-import { APP_NAME } from './appName';
 import { AppNavigator } from './AppNavigator';
 import { HomeWarmUp } from './HomeWarmUp';
 import { useAfterSplash } from './loadAfterSplash';
@@ -30,21 +28,15 @@ function WarmUp() {
   return part && <HomeWarmUp part={part} />;
 }
 
-// The browser's tab shows the app's name on every screen; the screens' own titles are for
-// the navigator. Screen readers announce a screen from its heading.
-const documentTitle = { formatter: () => APP_NAME };
-
-/** The root: the store around the navigation container, in a column of the app's width. */
+/** The root: the store around the stack of screens, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.window}>
           <View style={styles.column}>
-            <NavigationContainer documentTitle={documentTitle}>
-              <AppNavigator />
-              <WarmUp />
-            </NavigationContainer>
+            <AppNavigator />
+            <WarmUp />
             <Hosts />
           </View>
         </View>

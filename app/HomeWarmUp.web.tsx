@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Activity, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
@@ -28,10 +27,12 @@ const subscribe = (listener: () => void) => {
 };
 const shown = () => homeShown;
 
-const route = { key: 'Home1-warm-up', name: 'Home1' } as RootStackScreenProps<'Home1'>['route'];
+const route: RootStackScreenProps<'Home1'>['route'] = { key: 'Home1-warm-up', name: 'Home1' };
+// The hidden copy takes no tap, so it never navigates.
+const ignore = () => {};
+const navigation: RootStackScreenProps<'Home1'>['navigation'] = { navigate: ignore, replace: ignore, goBack: ignore };
 
 function WarmCopy({ part }: { part: AfterSplash }) {
-  const navigation = useNavigation() as RootStackScreenProps<'Home1'>['navigation'];
   const [outside] = useState(() => document.createElement('div'));
   return createPortal(
     <Activity mode="hidden">

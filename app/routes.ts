@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { CodeRecord, PackageEntry } from '../catalogue/types';
 
 /** Every route of the app and the parameters it carries. */
@@ -18,10 +16,24 @@ export type RootStackParamList = {
   };
 };
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  T
->;
+type RouteName = keyof RootStackParamList;
+type RoutesWithParams = { [R in RouteName]: RootStackParamList[R] extends undefined ? never : R }[RouteName];
+type RoutesWithout = Exclude<RouteName, RoutesWithParams>;
+
+/** What the screens ask of the stack; the phones' native stack and the web's own give it. */
+export type AppNavigation = {
+  navigate<R extends RoutesWithParams>(name: R, params: RootStackParamList[R]): void;
+  replace(name: RoutesWithout): void;
+  goBack(): void;
+};
+
+/** The props a screen of the stack is drawn with. */
+export type RootStackScreenProps<T extends RouteName> = {
+  navigation: AppNavigation;
+  route: { readonly key: string; readonly name: T } & (undefined extends RootStackParamList[T]
+    ? { readonly params?: undefined }
+    : { readonly params: Readonly<RootStackParamList[T]> });
+};
 
 declare global {
   namespace ReactNavigation {

@@ -249,10 +249,13 @@ test('a sideways swipe past the first item of a carousel stays on the page', asy
     await page.reload();
     await waitForApp(page, 'at the start');
     await page.getByLabel('Weekly Packages', { exact: true }).filter({ visible: true }).first().waitFor();
-    for (const section of ['Operators', 'Weekly Packages', 'Monthly Packages']) {
+    // The package lists are on their first card; the operators' strip is on Jazz, the last
+    // operator, so it takes swipes to reach Ufone and then more past it (it goes last: the
+    // operators it passes have no weekly list to swipe on).
+    for (const [section, swipes] of [['Weekly Packages', 3], ['Monthly Packages', 3], ['Operators', 6]]) {
       const box = await page.getByLabel(section, { exact: true }).filter({ visible: true }).first().boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let swipe = 0; swipe < 3; swipe += 1) {
+      for (let swipe = 0; swipe < swipes; swipe += 1) {
         await page.mouse.wheel(-400, 0);
         await page.waitForTimeout(150);
         assert.ok(page.url().startsWith(app.server.url), `a swipe on ${section} left the page for ${page.url()}`);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { PERIODS } from '../../catalogue/names';
 import type { CategoryIndex, CompanyEntry, OperatorIndex } from '../../catalogue/types';
 import { setInert } from '../../platform/inert';
 import { layers } from '../../platform/layers';
+import { useScreenFocusEffect } from '../../platform/screenFocus';
 import { debugLog } from '../../platform/log';
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
 import { SnapCarousel } from '../../ui/carousel/SnapCarousel';
@@ -124,7 +124,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   }, [select]);
 
   // Restore on the first showing, and on each loss and gain of focus.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       _getUserDefaults();
       return _getUserDefaults;
@@ -133,7 +133,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
 
   // While Codes or Others covers Home, Home's controls are out of reach.
   const page = useRef<ViewHandle>(null);
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const node = page.current;
       setInert(node, false);

@@ -46,7 +46,7 @@ export function runEachTestOnAFreshPhone() {
 
 /** Starts the app and waits past the splash and Home's delayed restore. */
 export async function openApp() {
-  const view = renderWithProviders(<AppNavigator />);
+  const view = renderWithProviders(<AppNavigator />, { navigation: false });
   expect(screen.getByText('Quorvane')).toBeOnTheScreen();
   await advance(2000);
   await settle();

@@ -1,0 +1,99 @@
+// The web's stack, drawn with the testing library: which screens are drawn, which one is on
+// top, what screen readers reach, and when a screen's focus effect runs.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useScreenFocusEffect } from './screenFocus.web';
+import type { StackScreenProps } from './webStack.web';
+import { WebStack } from './webStack.web';
+
+const focusLog: string[] = [];
+
+/** A screen with a counter of its own, a focus effect that logs, and a button per action. */
+function Page({ navigation, route }: StackScreenProps) {
+  const [taps, setTaps] = useState(0);
+  const name = route.name;
+  useScreenFocusEffect(
+    useCallback(() => {
+      focusLog.push(`focus ${name}`);
+      return () => {
+        focusLog.push(`blur ${name}`);
+      };
+    }, [name]),
+  );
+  return (
+    <>
+      <Text testID={`${name} text`}>{`${name} ${String((route.params as { n?: number } | undefined)?.n ?? '-')} taps ${taps}`}</Text>
+      <Pressable testID={`${name} tap`} onPress={() => setTaps((count) => count + 1)} />
+      <Pressable testID={`${name} push`} onPress={() => navigation.navigate('Codes', { n: 7 })} />
+      <Pressable testID={`${name} replace`} onPress={() => navigation.replace('Home')} />
+      <Pressable testID={`${name} back`} onPress={() => navigation.goBack()} />
+      <Pressable testID={`${name} nowhere`} onPress={() => navigation.navigate('Nowhere')} />
+    </>
+  );
+}
+
+const SCREENS = { Splash: Page, Home: Page, Codes: Page };
+
+const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+/** The screens drawn, bottom first, each with whether screen readers reach it. */
+const drawn = () => {
+  const reached = screen.queryAllByTestId(/ text$/);
+  return screen
+    .getAllByTestId(/ text$/, { includeHiddenElements: true })
+    .map((node) => ({ text: String(node.props.children), reached: reached.includes(node) }));
+};
+
+// The tab's title is all the stack asks of the page's document.
+const page = globalThis as { document?: { title: string } };
+
+beforeEach(() => {
+  focusLog.length = 0;
+  page.document = { title: '' };
+});
+afterEach(() => {
+  delete page.document;
+});
+
+describe('the web stack', () => {
+  test('starts on its first route, focused, with the tab titled', () => {
+    render(<WebStack screens={SCREENS} initialRouteName="Splash" documentTitle="Zelvoro" />);
+    expect(drawn()).toEqual([{ text: 'Splash - taps 0', reached: true }]);
+    expect(focusLog).toEqual(['focus Splash']);
+    expect(page.document?.title).toBe('Zelvoro');
+  });
+
+  test('replace puts the new route in place of the top one, which goes; back on the last route keeps it', async () => {
+    render(<WebStack screens={SCREENS} initialRouteName="Splash" documentTitle="Zelvoro" />);
+    await tap('Splash replace');
+    expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
+    expect(focusLog).toEqual(['focus Splash', 'blur Splash', 'focus Home']);
+    await tap('Home back');
+    expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
+  });
+
+  test('a pushed screen covers the one below, which keeps its state, out of readers\' reach, until Back', async () => {
+    render(<WebStack screens={SCREENS} initialRouteName="Home" documentTitle="Zelvoro" />);
+    await tap('Home tap');
+    await tap('Home push');
+    expect(drawn()).toEqual([
+      { text: 'Home - taps 1', reached: false },
+      { text: 'Codes 7 taps 0', reached: true },
+    ]);
+    expect(focusLog).toEqual(['focus Home', 'blur Home', 'focus Codes']);
+    await tap('Codes back');
+    expect(drawn()).toEqual([{ text: 'Home - taps 1', reached: true }]);
+    expect(focusLog.slice(3)).toEqual(['blur Codes', 'focus Home']);
+    // a second opening is a new screen
+    await tap('Home push');
+    expect(drawn()[1]).toEqual({ text: 'Codes 7 taps 0', reached: true });
+  });
+
+  test('a route name the table does not hold changes nothing', async () => {
+    render(<WebStack screens={SCREENS} initialRouteName="Home" documentTitle="Zelvoro" />);
+    await tap('Home nowhere');
+    expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
+    expect(focusLog).toEqual(['focus Home']);
+  });
+});
