@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/log';
@@ -16,7 +16,7 @@ const onError = (error: unknown) => debugLog('error', error);
  * The banner slot of a screen. It restores the day's ad clicks when its screen first
  * appears, and takes no room at all while ads are blocked.
  */
-export function BannerSlot() {
+export const BannerSlot = memo(function BannerSlot() {
   const store = useAdStore();
   const shouldBlocked = useAppSelector((state) => state.adsReducer.shouldBlocked);
 
@@ -41,7 +41,7 @@ export function BannerSlot() {
       />
     </View>
   );
-}
+});
 
 /** The banner slot, placed where a screen's layout has it. */
 export function getAdview() {

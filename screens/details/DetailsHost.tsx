@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 
 import { DetailsOverlay } from './DetailsOverlay';
 import type { DetailsStore } from './detailsStore';
@@ -10,7 +10,7 @@ type Props = {
 };
 
 /** The details overlay of a screen, drawn from the screen's dialog state. */
-export function DetailsHost({ dialog, closeModel, backColor }: Props) {
+export const DetailsHost = memo(function DetailsHost({ dialog, closeModel, backColor }: Props) {
   const { selection, visible } = useSyncExternalStore(dialog.subscribe, dialog.get, dialog.get);
   return (
     <DetailsOverlay
@@ -21,4 +21,4 @@ export function DetailsHost({ dialog, closeModel, backColor }: Props) {
       onSlidOut={dialog.slidOut}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -144,12 +144,35 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   // A group already drawn is shown in the same frame as the tab or the operator that asks
   // for it. One not drawn yet is drawn in the frames just after (React draws it without
   // holding up the tap), the old one staying on the screen until then.
-  const prepared = usePreparedGroups(selection);
+  const { prepared, ready } = usePreparedGroups(selection);
   const later = useDeferredValue(selection);
-  const ready = prepared.includes(groupId(selection));
   const shown = ready ? selection : later;
   const shownId = groupId(shown);
-  const drawn = [...new Set([...prepared, shownId])].sort((a, b) => a - b);
+  const drawnIds = [...new Set([...prepared, shownId])].sort((a, b) => a - b).join(' ');
+
+  // The lists are drawn again only when what they show changes, not with every tab's state.
+  const sections = useMemo(
+    () => (
+      <ScrollView style={styles.sections} accessibilityLabel={operatorName + ' packages'}>
+        <View style={layers}>
+          {drawnIds.split(' ').map((text) => {
+            const id = Number(text);
+            return (
+              <PackageGroup
+                key={id}
+                {...groupKey(id)}
+                shown={id === shownId}
+                autoplay={autoplay}
+                onDetails={_detailsClicked}
+                register={registerGroup}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
+    ),
+    [operatorName, drawnIds, shownId, autoplay, _detailsClicked, registerGroup],
+  );
 
   const _renderItem = useCallback(
     (entry: CompanyEntry) => <CompanyCard entry={entry} color={operatorColor} />,
@@ -180,20 +203,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
         onOther={_otherClicked}
       />
       {getAdview()}
-      <ScrollView style={styles.sections} accessibilityLabel={operatorName + ' packages'}>
-        <View style={layers}>
-        {drawn.map((id) => (
-          <PackageGroup
-            key={id}
-            {...groupKey(id)}
-            shown={id === shownId}
-            autoplay={autoplay}
-            onDetails={_detailsClicked}
-            register={registerGroup}
-          />
-        ))}
-        </View>
-      </ScrollView>
+      {sections}
       <DetailsHost dialog={dialog} closeModel={closeDetails} backColor={operatorColor} />
     </SafeAreaView>
   );

@@ -8,8 +8,12 @@ import { hiddenLayer, layer } from '../../platform/layers';
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
 import { PackageCard } from '../../ui/PackageCard';
 import { PackageSection } from './PackageSection';
+import { whenIdle } from '../../platform/whenIdle';
 
 const companies = getCompanies();
+
+/** How long a hidden group may wait for an idle moment to go back to its first cards. */
+const RESET_WAIT_MS = 500;
 
 type SectionSettings = { title: string; loop?: true; autoplay?: true; keepItemsMounted?: true };
 
@@ -54,9 +58,13 @@ export const PackageGroup = memo(function PackageGroup({
   const carousels = useMemo<GroupCarousels>(() => ({ daily, weekly, monthly }), []);
   useLayoutEffect(() => register(operator, packType, carousels), [register, operator, packType, carousels]);
 
+  // Once hidden, back to the first cards, when the page is idle: the tap that hid the group
+  // is answered first. Shown again before then, Home's change of group brings it there.
   useEffect(() => {
     if (shown) return;
-    for (const period of PERIODS) carousels[period].current?.snapToItem(0, false);
+    return whenIdle(() => {
+      for (const period of PERIODS) carousels[period].current?.snapToItem(0, false);
+    }, RESET_WAIT_MS);
   }, [shown, carousels]);
 
   const color = companies[operator].color;

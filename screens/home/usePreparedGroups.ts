@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { CategoryIndex, OperatorIndex } from '../../catalogue/types';
 import { whenIdle } from '../../platform/whenIdle';
@@ -29,38 +29,56 @@ export function groupsAround({ operator, packType }: GroupKey): GroupKey[] {
   ];
 }
 
+type Drawn = { shownId: number; prepared: readonly number[] };
+
 /** How long a group may wait for an idle moment before it is drawn anyway. */
 const IDLE_WAIT_MS = 1000;
 
 /**
- * The ids of the groups drawn besides the shown one. When the shown group changes, the
- * groups no longer around it go, and those around it are drawn one at a time whenever the
- * page is idle, as a transition, so a tap in between is answered first.
+ * The ids of the groups drawn besides the shown one, and whether the one asked for is drawn
+ * already (so it can be shown in the same frame). When the shown group changes, every group
+ * drawn stays drawn, the one shown until then too, so the tap tears nothing down. Then,
+ * whenever the page is idle, the groups no longer around the new one go and those missing
+ * are drawn one at a time, as transitions, so a tap in between is answered first.
  */
-export function usePreparedGroups(shown: GroupKey): readonly number[] {
-  const [prepared, setPrepared] = useState<readonly number[]>([]);
-  // What the latest step asked for, drawn or still being drawn.
-  const asked = useRef<readonly number[]>(prepared);
+export function usePreparedGroups(shown: GroupKey): { prepared: readonly number[]; ready: boolean } {
+  const shownId = groupId(shown);
+  const [drawn, setDrawn] = useState<Drawn>({ shownId, prepared: [] });
   const { operator, packType } = shown;
 
+  // Whether the group asked for was drawn before this drawing, shown or prepared.
+  const ready = drawn.shownId === shownId || drawn.prepared.includes(shownId);
+  let current = drawn;
+  if (drawn.shownId !== shownId) {
+    // Worked out in the drawing that shows the new group. Nothing goes yet: taking lists
+    // down costs the tap as much as drawing them, so those no longer around go when idle.
+    current = { shownId, prepared: [...drawn.prepared, drawn.shownId].filter((id) => id !== shownId) };
+    setDrawn(current);
+  }
+
   useEffect(() => {
+    const id = groupId({ operator, packType });
     const wanted = groupsAround({ operator, packType }).map(groupId);
+    // At each idle moment one change: first the groups no longer around go, then the
+    // missing ones are drawn one by one; a step with nothing left to do changes nothing.
+    const nextStep = (state: Drawn): Drawn => {
+      if (state.shownId !== id) return state;
+      const kept = state.prepared.filter((other) => wanted.includes(other));
+      if (kept.length < state.prepared.length) return { ...state, prepared: kept };
+      const next = wanted.find((other) => !kept.includes(other));
+      return next === undefined ? state : { ...state, prepared: [...kept, next] };
+    };
+    let steps = wanted.length + 1;
     let cancel: (() => void) | undefined;
     const step = () => {
       cancel = undefined;
-      const drawn = asked.current;
-      const kept = drawn.filter((id) => wanted.includes(id));
-      const next = wanted.find((id) => !kept.includes(id));
-      const list = next === undefined ? kept : [...kept, next];
-      if (list.length !== drawn.length || next !== undefined) {
-        asked.current = list;
-        startTransition(() => setPrepared(list));
-      }
-      if (next !== undefined) cancel = whenIdle(step, IDLE_WAIT_MS, 1);
+      startTransition(() => setDrawn(nextStep));
+      steps -= 1;
+      if (steps > 0) cancel = whenIdle(step, IDLE_WAIT_MS, 1);
     };
     cancel = whenIdle(step, IDLE_WAIT_MS, 1);
     return () => cancel?.();
   }, [operator, packType]);
 
-  return prepared;
+  return { prepared: current.prepared, ready };
 }
