@@ -11,7 +11,10 @@ import { PackageDetailsDialog } from './PackageDetailsDialog';
 import type { DetailsOverlayProps } from './types';
 import { useLastShown } from './useLastShown';
 
-const SLIDE_MS = 250;
+// In quickly, out quicker: a closed dialog starts moving fast, so the page beneath shows at
+// once (the curves: an ease-out cubic both ways).
+const SLIDE_IN_MS = 220;
+const SLIDE_OUT_MS = 160;
 /** How long the warm-up below waits at most for the page to be idle. */
 const WARM_UP_WAIT_MS = 2000;
 
@@ -46,7 +49,7 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
     const slidOut = setTimeout(() => {
       setHidden(true);
       onSlidOut?.();
-    }, SLIDE_MS);
+    }, SLIDE_OUT_MS);
     return () => clearTimeout(slidOut);
   }, [visible, hidden, onSlidOut]);
 
@@ -87,16 +90,17 @@ const styles = StyleSheet.create({
   }),
   sliding: webStyle({
     flex: 1,
-    animationDuration: `${SLIDE_MS}ms`,
     animationFillMode: 'both',
   }),
   slideIn: webStyle({
+    animationDuration: `${SLIDE_IN_MS}ms`,
     animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
     animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0%)' } },
   }),
   slideOut: webStyle({
     pointerEvents: 'none',
-    animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
+    animationDuration: `${SLIDE_OUT_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
     animationKeyframes: { '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(100%)' } },
   }),
   // Kept laid out while hidden, so showing it again only paints it.

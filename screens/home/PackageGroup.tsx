@@ -87,7 +87,7 @@ export const PackageGroup = memo(function PackageGroup({
             carouselRef={carousels[period]}
             loop={loop}
             autoplay={plays && shown && autoplay}
-            keepItemsMounted={keepItemsMounted && shown}
+            keepItemsMounted={keepItemsMounted}
           />
         );
       })}
