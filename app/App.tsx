@@ -6,7 +6,6 @@ import { initialMetrics } from '../platform/safeArea';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { AppNavigator } from './AppNavigator';
-import { HomeWarmUp } from './HomeWarmUp';
 import { useAfterSplash } from './loadAfterSplash';
 import type { AppStore } from './store';
 
@@ -23,11 +22,6 @@ function Hosts() {
   );
 }
 
-function WarmUp() {
-  const part = useAfterSplash();
-  return part && <HomeWarmUp part={part} />;
-}
-
 /** The root: the store around the stack of screens, in a column of the app's width. */
 export function App({ store }: { store: AppStore }) {
   return (
@@ -36,7 +30,6 @@ export function App({ store }: { store: AppStore }) {
         <View style={styles.window}>
           <View style={styles.column}>
             <AppNavigator />
-            <WarmUp />
             <Hosts />
           </View>
         </View>

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { afterNextPaint } from '../platform/afterNextPaint';
-import { homeWasShown } from './HomeWarmUp';
 import { loadAfterSplash, useAfterSplash } from './loadAfterSplash';
 import type { RootStackScreenProps } from './routes';
 
@@ -16,10 +14,6 @@ function useScreen() {
 
 export function HomeRoute(props: RootStackScreenProps<'Home1'>) {
   const part = useScreen();
-  const drawn = part !== null;
-  useEffect(() => {
-    if (drawn) afterNextPaint(homeWasShown);
-  }, [drawn]);
   return part && <part.HomeScreen {...props} />;
 }
 

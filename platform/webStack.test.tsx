@@ -1,7 +1,7 @@
 // The web's stack, drawn with the testing library: which screens are drawn, which one is on
 // top, what screen readers reach, and when a screen's focus effect runs.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScreenFocusEffect } from './screenFocus.web';
@@ -9,11 +9,19 @@ import type { StackScreenProps } from './webStack.web';
 import { WebStack } from './webStack.web';
 
 const focusLog: string[] = [];
+/** The screens' first drawings, by route name. */
+const created: string[] = [];
+/** The screens whose mount effects ran, by route name. */
+const effects: string[] = [];
 
 /** A screen with a counter of its own, a focus effect that logs, and a button per action. */
 function Page({ navigation, route }: StackScreenProps) {
   const [taps, setTaps] = useState(0);
   const name = route.name;
+  useState(() => created.push(name));
+  useEffect(() => {
+    effects.push(name);
+  }, [name]);
   useScreenFocusEffect(
     useCallback(() => {
       focusLog.push(`focus ${name}`);
@@ -28,6 +36,7 @@ function Page({ navigation, route }: StackScreenProps) {
       <Pressable testID={`${name} tap`} onPress={() => setTaps((count) => count + 1)} />
       <Pressable testID={`${name} push`} onPress={() => navigation.navigate('Codes', { n: 7 })} />
       <Pressable testID={`${name} replace`} onPress={() => navigation.replace('Home')} />
+      <Pressable testID={`${name} replace with Codes`} onPress={() => navigation.replace('Codes')} />
       <Pressable testID={`${name} back`} onPress={() => navigation.goBack()} />
       <Pressable testID={`${name} nowhere`} onPress={() => navigation.navigate('Nowhere')} />
     </>
@@ -50,6 +59,8 @@ const page = globalThis as { document?: { title: string } };
 
 beforeEach(() => {
   focusLog.length = 0;
+  created.length = 0;
+  effects.length = 0;
   page.document = { title: '' };
 });
 afterEach(() => {
@@ -95,5 +106,29 @@ describe('the web stack', () => {
     await tap('Home nowhere');
     expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
     expect(focusLog).toEqual(['focus Home']);
+  });
+
+  test('a prepared route is drawn beneath, inert, and is the very screen the first replace shows', async () => {
+    const view = render(<WebStack screens={SCREENS} initialRouteName="Splash" documentTitle="Zelvoro" />);
+    view.rerender(<WebStack screens={SCREENS} initialRouteName="Splash" preparedRouteName="Home" documentTitle="Zelvoro" />);
+    expect(created).toEqual(['Splash', 'Home']);
+    // none of its effects has run, and readers do not reach it
+    expect(effects).toEqual(['Splash']);
+    expect(focusLog).toEqual(['focus Splash']);
+    expect(drawn().filter((shown) => shown.reached)).toEqual([{ text: 'Splash - taps 0', reached: true }]);
+    await tap('Splash replace');
+    expect(created).toEqual(['Splash', 'Home']);
+    expect(effects).toEqual(['Splash', 'Home']);
+    expect(focusLog).toEqual(['focus Splash', 'blur Splash', 'focus Home']);
+    expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
+  });
+
+  test('a first replace to another route drops the prepared one for good', async () => {
+    render(<WebStack screens={SCREENS} initialRouteName="Splash" preparedRouteName="Home" documentTitle="Zelvoro" />);
+    await tap('Splash replace with Codes');
+    expect(drawn()).toEqual([{ text: 'Codes - taps 0', reached: true }]);
+    await tap('Codes replace');
+    expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
+    expect(created).toEqual(['Splash', 'Home', 'Codes', 'Home']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createContext, memo, useEffect, useMemo, useState } from 'react';
+import { Activity, createContext, memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The web's stack of screens. The phones use React Navigation's native stack; in the browser
@@ -26,6 +26,13 @@ export type StackScreenProps = { navigation: StackNavigation; route: StackRoute 
 type Props = {
   screens: { readonly [name: string]: ComponentType<StackScreenProps> };
   initialRouteName: string;
+  /**
+   * The route that the first replace is expected to bring (with no parameters). From when it
+   * is given until that replace, its screen is drawn beneath, hidden and inert (React runs
+   * none of its effects), and that replace shows it, which so only has to show it. Its
+   * effects start when it is shown. Any other first replace drops it.
+   */
+  preparedRouteName?: string;
   /** The browser tab's title on every screen. */
   documentTitle: string;
 };
@@ -44,43 +51,66 @@ type ScreenProps = {
   route: StackRoute;
   navigation: StackNavigation;
   focused: boolean;
+  /** false: prepared, not on the stack yet. */
+  active: boolean;
 };
 
 /** One screen of the stack, drawn again only when it gains or loses the top. */
-const StackScreenView = memo(function StackScreenView({ component: Screen, route, navigation, focused }: ScreenProps) {
+const StackScreenView = memo(function StackScreenView({ component: Screen, route, navigation, focused, active }: ScreenProps) {
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={focused ? undefined : true}>
-      <ScreenFocused.Provider value={focused}>
-        <Screen navigation={navigation} route={route} />
-      </ScreenFocused.Provider>
-    </View>
+    <Activity mode={active ? 'visible' : 'hidden'}>
+      <View style={StyleSheet.absoluteFill} aria-hidden={focused ? undefined : true}>
+        <ScreenFocused.Provider value={focused}>
+          <Screen navigation={navigation} route={route} />
+        </ScreenFocused.Provider>
+      </View>
+    </Activity>
   );
 });
 
-export function WebStack({ screens, initialRouteName, documentTitle }: Props) {
-  const [routes, setRoutes] = useState<readonly StackRoute[]>(() => [routeOf(initialRouteName)]);
+type Stack = {
+  routes: readonly StackRoute[];
+  /** The route drawn ahead of the replace that brings it, while it waits for it. */
+  prepared: StackRoute | null;
+  /** A replace has happened: nothing is prepared any more. */
+  replaced: boolean;
+};
+
+export function WebStack({ screens, initialRouteName, preparedRouteName, documentTitle }: Props) {
+  const [stack, setStack] = useState<Stack>(() => ({ routes: [routeOf(initialRouteName)], prepared: null, replaced: false }));
+  if (preparedRouteName !== undefined && Object.hasOwn(screens, preparedRouteName) && stack.prepared === null && !stack.replaced) {
+    setStack({ ...stack, prepared: routeOf(preparedRouteName) });
+  }
 
   // A name the table does not hold changes nothing.
   const navigation = useMemo<StackNavigation>(() => {
     const known = (name: string) => Object.hasOwn(screens, name);
     return {
       navigate: (name, params) => {
-        if (known(name)) setRoutes((stack) => [...stack, routeOf(name, params)]);
+        if (known(name)) setStack((current) => ({ ...current, routes: [...current.routes, routeOf(name, params)] }));
       },
       replace: (name, params) => {
-        if (known(name)) setRoutes((stack) => [...stack.slice(0, -1), routeOf(name, params)]);
+        if (!known(name)) return;
+        setStack(({ routes, prepared }) => {
+          const ready = prepared !== null && prepared.name === name && params === undefined;
+          return { routes: [...routes.slice(0, -1), ready ? prepared : routeOf(name, params)], prepared: null, replaced: true };
+        });
       },
-      goBack: () => setRoutes((stack) => (stack.length > 1 ? stack.slice(0, -1) : stack)),
+      goBack: () => setStack((current) => (current.routes.length > 1 ? { ...current, routes: current.routes.slice(0, -1) } : current)),
     };
   }, [screens]);
 
+  const { routes, prepared } = stack;
   useEffect(() => {
     document.title = documentTitle;
   }, [routes, documentTitle]);
 
+  // The prepared screen comes first (beneath), where the replace puts it.
+  const drawn = prepared === null ? routes : [prepared, ...routes];
   return (
     <View style={styles.stack}>
-      {routes.map((route, index) => {
+      {drawn.map((route) => {
+        const index = routes.indexOf(route);
         return (
           <StackScreenView
             key={route.key}
@@ -88,6 +118,7 @@ export function WebStack({ screens, initialRouteName, documentTitle }: Props) {
             route={route}
             navigation={navigation}
             focused={index === routes.length - 1}
+            active={index !== -1}
           />
         );
       })}
