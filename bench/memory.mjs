@@ -22,6 +22,33 @@ const QUIET_MS = 1500;
 
 const mb = (bytes) => bytes / (1024 * 1024);
 
+/**
+ * The heap's make-up from a heap snapshot (taken after a collection): bytes by kind of V8
+ * node. `code` is what V8 compiles as the page runs (it grows as functions warm up, and is
+ * no memory the app holds); objects, closures and arrays are what a leak would add to.
+ */
+async function heapMakeUp(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const bytes = {};
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = kinds[nodes[at + kindAt]];
+    bytes[kind] = (bytes[kind] ?? 0) + nodes[at + sizeAt];
+  }
+  return bytes;
+}
+
 export async function memory() {
   const operators = catalogueFile('operators').map((entry) => entry.title);
   const rounds = [];
@@ -74,11 +101,13 @@ export async function memory() {
       // a few to let Home settle (its idle preparation of the lists around the shown one)
       for (let visit = 0; visit < WARM_VISITS; visit += 1) await openAndReturn('Codes', `${operators[0]} Codes`);
       visits.before = await collected();
+      visits.beforeMakeUp = await heapMakeUp(cdp);
       for (let visit = 0; visit < VISITS / 2; visit += 1) {
         await openAndReturn('Codes', `${operators[0]} Codes`);
         await openAndReturn('Other', `${operators[0]} Others`);
       }
       visits.after = await collected();
+      visits.afterMakeUp = await heapMakeUp(cdp);
       if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
       refusedCount = refused.length;
     } finally {
@@ -97,6 +126,14 @@ export async function memory() {
   row('before', visits.before);
   row(`+${VISITS}`, visits.after);
   console.log(`  (before / +${VISITS}: ahead of and after ${VISITS} visits of Codes and Others, half each)`);
+  const change = (kinds) =>
+    kinds.reduce((sum, kind) => sum + (visits.afterMakeUp[kind] ?? 0) - (visits.beforeMakeUp[kind] ?? 0), 0);
+  const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `  growth by kind (heap snapshots): compiled code ${kb(change(['code']))}, browser objects ${kb(change(['native']))}, ` +
+      `strings ${kb(change(['string', 'concatenated string', 'sliced string']))}, ` +
+      `objects, closures and arrays ${kb(change(['object', 'closure', 'array', 'object shape', 'hidden']))}`,
+  );
   noteRefused(refusedCount);
   const tour = Math.max(...rounds.map((round) => round.used));
   const growth = visits.after.used / visits.before.used - 1;
