@@ -40,6 +40,9 @@ type Props = {
 /** Whether the screen drawn here is the one on top of the stack. */
 export const ScreenFocused = createContext(true);
 
+/** Whether the route table has a screen of this name. */
+const holds = (screens: Props['screens'], name: string) => Object.hasOwn(screens, name);
+
 let routeCount = 0;
 const routeOf = (name: string, params?: object): StackRoute => {
   routeCount += 1;
@@ -78,13 +81,13 @@ type Stack = {
 
 export function WebStack({ screens, initialRouteName, preparedRouteName, documentTitle }: Props) {
   const [stack, setStack] = useState<Stack>(() => ({ routes: [routeOf(initialRouteName)], prepared: null, replaced: false }));
-  if (preparedRouteName !== undefined && Object.hasOwn(screens, preparedRouteName) && stack.prepared === null && !stack.replaced) {
+  if (preparedRouteName !== undefined && holds(screens, preparedRouteName) && stack.prepared === null && !stack.replaced) {
     setStack({ ...stack, prepared: routeOf(preparedRouteName) });
   }
 
   // A name the table does not hold changes nothing.
   const navigation = useMemo<StackNavigation>(() => {
-    const known = (name: string) => Object.hasOwn(screens, name);
+    const known = (name: string) => holds(screens, name);
     return {
       navigate: (name, params) => {
         if (known(name)) setStack((current) => ({ ...current, routes: [...current.routes, routeOf(name, params)] }));
@@ -100,10 +103,12 @@ export function WebStack({ screens, initialRouteName, preparedRouteName, documen
     };
   }, [screens]);
 
-  const { routes, prepared } = stack;
+  // Nothing else writes the tab's title: once is enough.
   useEffect(() => {
     document.title = documentTitle;
-  }, [routes, documentTitle]);
+  }, [documentTitle]);
+
+  const { routes, prepared } = stack;
 
   // The prepared screen comes first (beneath), where the replace puts it.
   const drawn = prepared === null ? routes : [prepared, ...routes];

@@ -148,31 +148,27 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const later = useDeferredValue(selection);
   const shown = ready ? selection : later;
   const shownId = groupId(shown);
-  const drawnIds = [...new Set([...prepared, shownId])].sort((a, b) => a - b).join(' ');
 
   // The lists are drawn again only when what they show changes, not with every tab's state.
-  const sections = useMemo(
-    () => (
+  const sections = useMemo(() => {
+    const drawn = [...new Set([...prepared, shownId])].sort((a, b) => a - b);
+    return (
       <ScrollView style={styles.sections} accessibilityLabel={operatorName + ' packages'}>
         <View style={layers}>
-          {drawnIds.split(' ').map((text) => {
-            const id = Number(text);
-            return (
-              <PackageGroup
-                key={id}
-                {...groupKey(id)}
-                shown={id === shownId}
-                autoplay={autoplay}
-                onDetails={_detailsClicked}
-                register={registerGroup}
-              />
-            );
-          })}
+          {drawn.map((id) => (
+            <PackageGroup
+              key={id}
+              {...groupKey(id)}
+              shown={id === shownId}
+              autoplay={autoplay}
+              onDetails={_detailsClicked}
+              register={registerGroup}
+            />
+          ))}
         </View>
       </ScrollView>
-    ),
-    [operatorName, drawnIds, shownId, autoplay, _detailsClicked, registerGroup],
-  );
+    );
+  }, [operatorName, prepared, shownId, autoplay, _detailsClicked, registerGroup]);
 
   const _renderItem = useCallback(
     (entry: CompanyEntry) => <CompanyCard entry={entry} color={operatorColor} />,
