@@ -307,3 +307,27 @@ test('the lists around the shown one are drawn out of sight; a tab shows its own
   await advance(10_000);
   expect(animatedMoves()).toHaveLength(1);
 });
+
+test('a tab takes no list down: the lists no longer around the new one go, and the missing ones come, once idle', async () => {
+  renderHome();
+  await settle();
+  await advance(2000);
+  await settle();
+  const drawnGroups = () => screen.getAllByText('Daily Packages', { includeHiddenElements: true }).length;
+  // Ufone's Internet, with Telenor's Internet and Ufone's Calls and Sms around it
+  expect(drawnGroups()).toBe(4);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Calls' }));
+  const drawnTitle = (operator: 0 | 1, packType: 0 | 1) =>
+    screen.queryAllByText(getPackages(operator, packType, 'daily')[0]!.title, { includeHiddenElements: true }).length > 0;
+  // the tap's own drawing keeps all four and shows Calls; Telenor's Internet is still there
+  expect(drawnGroups()).toBe(4);
+  expect(drawnTitle(1, 0)).toBe(true);
+  expect(firstCardTitle('Daily Packages')).toBe(getPackages(0, 1, 'daily')[0]?.title);
+
+  await advance(100);
+  await settle();
+  // Telenor's Internet went and Telenor's Calls came
+  expect(drawnGroups()).toBe(4);
+  expect([drawnTitle(1, 0), drawnTitle(1, 1)]).toEqual([false, true]);
+});
