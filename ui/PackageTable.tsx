@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageEntry } from '../catalogue/types';
+import { TableCell } from '../platform/tableCell';
 import { colors } from '../platform/theme';
 
 type Percent = `${number}%`;
@@ -40,30 +41,32 @@ type CellStyle = StyleProp<ViewStyle>;
 function TableRow({
   row,
   entry,
+  rowStyle,
   labelStyle,
   valueStyle,
 }: {
   row: Row;
   entry: PackageEntry;
+  rowStyle: CellStyle;
   labelStyle: CellStyle;
   valueStyle: CellStyle;
 }) {
   return (
-    <View style={styles.row}>
-      <View style={labelStyle}>
-        <Text style={styles.label}>{row.label}</Text>
-      </View>
-      <View style={valueStyle}>
-        <Text style={row.small ? styles.smallValue : styles.value}>{entry[row.field]}</Text>
-      </View>
+    <View style={rowStyle}>
+      <TableCell boxStyle={labelStyle} textStyle={styles.label}>
+        {row.label}
+      </TableCell>
+      <TableCell boxStyle={valueStyle} textStyle={row.small ? styles.smallValue : styles.value}>
+        {entry[row.field]}
+      </TableCell>
     </View>
   );
 }
 
 /**
  * The package's allowances as a two-column table: labels on the operator's colour,
- * values on white. The upper block (data and minutes) takes 60% of the height, the
- * lower block (SMS, validity, price) 40%.
+ * values on white. The upper rows (data and minutes) share 60% of the height, the
+ * lower ones (SMS, validity, price) 40%.
  */
 export const PackageTable = memo(function PackageTable({
   entry,
@@ -80,30 +83,33 @@ export const PackageTable = memo(function PackageTable({
   const lastLabelStyle = useMemo(() => [labelStyle, styles.lastLabelCell], [labelStyle]);
   const valueStyle = useMemo(() => [styles.valueCell, { width: valueWidth }], [valueWidth]);
 
-  const tableRow = (row: Row) => (
-    <TableRow key={row.field} row={row} entry={entry} labelStyle={labelStyle} valueStyle={valueStyle} />
+  const tableRow = (row: Row, rowStyle: CellStyle) => (
+    <TableRow
+      key={row.field}
+      row={row}
+      entry={entry}
+      rowStyle={rowStyle}
+      labelStyle={labelStyle}
+      valueStyle={valueStyle}
+    />
   );
 
+  // One box and its rows: every element less counts, as Home draws dozens of these.
   return (
     <View style={boxStyle}>
-      <View style={styles.table}>
-        <View style={styles.upper}>
-          {UPPER_ROWS.map(tableRow)}
-        </View>
-        <View style={styles.lower}>
-          {LOWER_ROWS.map(tableRow)}
-          <View style={styles.row}>
-            <View style={lastLabelStyle}>
-              <Text style={styles.label}>Price</Text>
-            </View>
-            <View style={valueStyle}>
-              <Text style={styles.priceUnit}>
-                {'Rs '}
-                <Text style={styles.price}>{entry.price}</Text>
-              </Text>
-            </View>
-          </View>
-        </View>
+      {UPPER_ROWS.map((row) => tableRow(row, styles.upperRow))}
+      {LOWER_ROWS.map((row) => tableRow(row, styles.lowerRow))}
+      <View style={styles.lowerRow}>
+        <TableCell boxStyle={lastLabelStyle} textStyle={styles.label}>
+          Price
+        </TableCell>
+        <TableCell boxStyle={valueStyle} textStyle={styles.priceUnit}>
+          {/* one run of text, so "Rs " and the price sit on one baseline */}
+          <Text>
+            {'Rs '}
+            <Text style={styles.price}>{entry.price}</Text>
+          </Text>
+        </TableCell>
       </View>
     </View>
   );
@@ -112,22 +118,17 @@ export const PackageTable = memo(function PackageTable({
 const RADIUS = 10;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: RADIUS },
-  table: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
-  upper: { flex: 6 },
-  lower: { flex: 4 },
-  row: { flex: 1, flexDirection: 'row' },
+  box: { backgroundColor: colors.white, borderRadius: RADIUS, overflow: 'hidden' },
+  // four upper rows in 60% of the height, three lower ones in 40%
+  upperRow: { flex: 6 / 4, flexDirection: 'row' },
+  lowerRow: { flex: 4 / 3, flexDirection: 'row' },
   labelCell: {
-    justifyContent: 'center',
-    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.white,
     paddingHorizontal: 2,
   },
   lastLabelCell: { borderBottomWidth: 0 },
   valueCell: {
-    justifyContent: 'center',
-    alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.black,
     paddingHorizontal: 2,
