@@ -3,10 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageEntry } from '../catalogue/types';
-import { TableCell } from '../platform/tableCell';
+import type { Percent } from '../platform/table.types';
+import { TableCell, tableLayout, TableRow } from '../platform/table';
 import { colors } from '../platform/theme';
-
-type Percent = `${number}%`;
 
 type Props = {
   entry: PackageEntry;
@@ -38,35 +37,15 @@ const LOWER_ROWS: readonly Row[] = [
 
 type CellStyle = StyleProp<ViewStyle>;
 
-function TableRow({
-  row,
-  entry,
-  rowStyle,
-  labelStyle,
-  valueStyle,
-}: {
-  row: Row;
-  entry: PackageEntry;
-  rowStyle: CellStyle;
-  labelStyle: CellStyle;
-  valueStyle: CellStyle;
-}) {
-  return (
-    <View style={rowStyle}>
-      <TableCell boxStyle={labelStyle} textStyle={styles.label}>
-        {row.label}
-      </TableCell>
-      <TableCell boxStyle={valueStyle} textStyle={row.small ? styles.smallValue : styles.value}>
-        {entry[row.field]}
-      </TableCell>
-    </View>
-  );
-}
+// Four upper rows share 60% of the height and three lower ones 40% (15% and 13⅓% each).
+const UPPER_SHARE = 9;
+const LOWER_SHARE = 8;
+const SHARES = [...UPPER_ROWS.map(() => UPPER_SHARE), ...LOWER_ROWS.map(() => LOWER_SHARE), LOWER_SHARE];
 
 /**
  * The package's allowances as a two-column table: labels on the operator's colour,
- * values on white. The upper rows (data and minutes) share 60% of the height, the
- * lower ones (SMS, validity, price) 40%.
+ * values on white. The upper rows (data and minutes) take 60% of the height, the lower
+ * ones (SMS, validity, price) 40%.
  */
 export const PackageTable = memo(function PackageTable({
   entry,
@@ -75,42 +54,40 @@ export const PackageTable = memo(function PackageTable({
   labelWidth,
   valueWidth,
 }: Props) {
-  const boxStyle = useMemo(() => [styles.box, { height }], [height]);
-  const labelStyle = useMemo(
-    () => [styles.labelCell, { width: labelWidth, backgroundColor: color }],
-    [labelWidth, color],
+  const boxStyle = useMemo(
+    () => [styles.box, { height }, tableLayout([labelWidth, valueWidth], SHARES)],
+    [height, labelWidth, valueWidth],
   );
+  const labelStyle = useMemo<CellStyle>(() => [styles.labelCell, { backgroundColor: color }], [color]);
   const lastLabelStyle = useMemo(() => [labelStyle, styles.lastLabelCell], [labelStyle]);
-  const valueStyle = useMemo(() => [styles.valueCell, { width: valueWidth }], [valueWidth]);
 
-  const tableRow = (row: Row, rowStyle: CellStyle) => (
-    <TableRow
-      key={row.field}
-      row={row}
-      entry={entry}
-      rowStyle={rowStyle}
-      labelStyle={labelStyle}
-      valueStyle={valueStyle}
-    />
+  const tableRow = (row: Row, share: number) => (
+    <TableRow key={row.field} share={share}>
+      <TableCell width={labelWidth} boxStyle={labelStyle} textStyle={styles.label}>
+        {row.label}
+      </TableCell>
+      <TableCell width={valueWidth} boxStyle={styles.valueCell} textStyle={row.small ? styles.smallValue : styles.value}>
+        {entry[row.field]}
+      </TableCell>
+    </TableRow>
   );
 
-  // One box and its rows: every element less counts, as Home draws dozens of these.
   return (
     <View style={boxStyle}>
-      {UPPER_ROWS.map((row) => tableRow(row, styles.upperRow))}
-      {LOWER_ROWS.map((row) => tableRow(row, styles.lowerRow))}
-      <View style={styles.lowerRow}>
-        <TableCell boxStyle={lastLabelStyle} textStyle={styles.label}>
+      {UPPER_ROWS.map((row) => tableRow(row, UPPER_SHARE))}
+      {LOWER_ROWS.map((row) => tableRow(row, LOWER_SHARE))}
+      <TableRow share={LOWER_SHARE}>
+        <TableCell width={labelWidth} boxStyle={lastLabelStyle} textStyle={styles.label}>
           Price
         </TableCell>
-        <TableCell boxStyle={valueStyle} textStyle={styles.priceUnit}>
+        <TableCell width={valueWidth} boxStyle={styles.valueCell} textStyle={styles.priceUnit}>
           {/* one run of text, so "Rs " and the price sit on one baseline */}
           <Text>
             {'Rs '}
             <Text style={styles.price}>{entry.price}</Text>
           </Text>
         </TableCell>
-      </View>
+      </TableRow>
     </View>
   );
 });
@@ -119,9 +96,6 @@ const RADIUS = 10;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: RADIUS, overflow: 'hidden' },
-  // four upper rows in 60% of the height, three lower ones in 40%
-  upperRow: { flex: 6 / 4, flexDirection: 'row' },
-  lowerRow: { flex: 4 / 3, flexDirection: 'row' },
   labelCell: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.white,

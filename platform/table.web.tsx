@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { TableApi } from './table.types';
+import { webStyle } from './webStyle';
+
+// The table is a CSS grid and each cell one element: its text's own, which centres the text
+// as a flex container. Rows have no element of their own. Home draws dozens of tables at
+// once, and every element costs memory and time to lay out.
+
+export const tableLayout = ((columns, shares) =>
+  webStyle({
+    display: 'grid',
+    gridTemplateColumns: columns.join(' '),
+    gridTemplateRows: shares.map((share) => `minmax(0, ${share}fr)`).join(' '),
+  })) satisfies TableApi['tableLayout'];
+
+export const TableRow = (({ children }) => children) satisfies TableApi['TableRow'];
+
+export const TableCell = (({ boxStyle, textStyle, children }) => (
+  <Text style={[textStyle, styles.cell, boxStyle]}>{children}</Text>
+)) satisfies TableApi['TableCell'];
+
+const styles = StyleSheet.create({
+  cell: { display: 'flex', justifyContent: 'center', alignItems: 'center' },
+});
