@@ -129,7 +129,7 @@ test('the first close of a details dialog brings the demo interstitial; a click 
     assert.equal(await page.getByRole('button', { name: 'Close ad' }).count(), 0);
   }));
 
-test('the details dialog covers the window, keeps the keyboard inside, ignores Escape and shows each package opened', () =>
+test('the details dialog covers the window, keeps the keyboard inside and Home out of reach, ignores Escape and shows each package opened', () =>
   app.withPage({}, async (page) => {
     // today's two ad clicks are in: no interstitial after a close
     await openHomeOnJazz(page, app.server.url, adsBlocked());
@@ -139,6 +139,13 @@ test('the details dialog covers the window, keeps the keyboard inside, ignores E
     await dialog.getByText(first.discription, { exact: true }).waitFor();
     // once it has slid in
     await until(async () => JSON.stringify(await dialog.boundingBox()), JSON.stringify({ x: 0, y: 0, width: 390, height: 844 }));
+    // the dialog is drawn inside Home: the rest of Home (its tabs, for one) is what goes out of reach
+    const homeOutOfReach = () =>
+      page
+        .locator('[data-testid="home-screen"] [role="tab"]')
+        .first()
+        .evaluate((node) => node.closest('[inert]') !== null && node.closest('[aria-hidden="true"]') !== null);
+    assert.equal(await homeOutOfReach(), true);
 
     const outside = [];
     for (let presses = 0; presses < 8; presses += 1) {
@@ -152,6 +159,7 @@ test('the details dialog covers the window, keeps the keyboard inside, ignores E
 
     await page.getByRole('button', { name: 'Close details' }).click();
     await dialog.waitFor({ state: 'hidden' });
+    await until(homeOutOfReach, false);
     await page.locator('[aria-label="Weekly Packages"]').getByRole('button', { name: 'Next' }).click();
     await page.waitForTimeout(600);
     await tapCentreCard(page, 'Weekly Packages');
