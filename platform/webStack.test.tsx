@@ -13,11 +13,14 @@ const focusLog: string[] = [];
 const created: string[] = [];
 /** The screens whose mount effects ran, by route name. */
 const effects: string[] = [];
+/** Every drawing of a screen, by route name. */
+const drawings: string[] = [];
 
 /** A screen with a counter of its own, a focus effect that logs, and a button per action. */
 function Page({ navigation, route }: StackScreenProps) {
   const [taps, setTaps] = useState(0);
   const name = route.name;
+  drawings.push(name);
   useState(() => created.push(name));
   useEffect(() => {
     effects.push(name);
@@ -61,6 +64,7 @@ beforeEach(() => {
   focusLog.length = 0;
   created.length = 0;
   effects.length = 0;
+  drawings.length = 0;
   page.document = { title: '' };
 });
 afterEach(() => {
@@ -84,9 +88,10 @@ describe('the web stack', () => {
     expect(drawn()).toEqual([{ text: 'Home - taps 0', reached: true }]);
   });
 
-  test('a pushed screen covers the one below, which keeps its state, out of readers\' reach, until Back', async () => {
+  test('a pushed screen covers the one below, which keeps its state, out of readers\' reach, until Back; Back hides it, then removes it', async () => {
     render(<WebStack screens={SCREENS} initialRouteName="Home" documentTitle="Zelvoro" />);
     await tap('Home tap');
+    const homeDrawings = drawings.length;
     await tap('Home push');
     expect(drawn()).toEqual([
       { text: 'Home - taps 1', reached: false },
@@ -94,8 +99,16 @@ describe('the web stack', () => {
     ]);
     expect(focusLog).toEqual(['focus Home', 'blur Home', 'focus Codes']);
     await tap('Codes back');
-    expect(drawn()).toEqual([{ text: 'Home - taps 1', reached: true }]);
+    // the screen taken off is out of readers' reach at once, and gone once the page is idle
+    expect(drawn()).toEqual([
+      { text: 'Home - taps 1', reached: true },
+      { text: 'Codes 7 taps 0', reached: false },
+    ]);
     expect(focusLog.slice(3)).toEqual(['blur Codes', 'focus Home']);
+    await act(() => new Promise((idle) => setTimeout(idle, 0)));
+    expect(drawn()).toEqual([{ text: 'Home - taps 1', reached: true }]);
+    // losing and gaining the top reached Home through its focus alone: it was not drawn again
+    expect(drawings.slice(homeDrawings).filter((name) => name === 'Home')).toEqual([]);
     // a second opening is a new screen
     await tap('Home push');
     expect(drawn()[1]).toEqual({ text: 'Codes 7 taps 0', reached: true });
