@@ -108,6 +108,13 @@ export async function memory() {
       }
       visits.after = await collected();
       visits.afterMakeUp = await heapMakeUp(cdp);
+      // as many again: what still grows once the first hundred have warmed the page up
+      for (let visit = 0; visit < VISITS / 2; visit += 1) {
+        await openAndReturn('Codes', `${operators[0]} Codes`);
+        await openAndReturn('Other', `${operators[0]} Others`);
+      }
+      visits.later = await collected();
+      visits.laterMakeUp = await heapMakeUp(cdp);
       if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
       refusedCount = refused.length;
     } finally {
@@ -125,15 +132,20 @@ export async function memory() {
   rounds.forEach((round, index) => row(String(index + 1), round));
   row('before', visits.before);
   row(`+${VISITS}`, visits.after);
-  console.log(`  (before / +${VISITS}: ahead of and after ${VISITS} visits of Codes and Others, half each)`);
-  const change = (kinds) =>
-    kinds.reduce((sum, kind) => sum + (visits.afterMakeUp[kind] ?? 0) - (visits.beforeMakeUp[kind] ?? 0), 0);
+  row(`+${2 * VISITS}`, visits.later);
+  console.log(`  (before / +${VISITS} / +${2 * VISITS}: ahead of and after ${VISITS} and ${2 * VISITS} visits of Codes and Others, half each)`);
   const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
-  console.log(
-    `  growth by kind (heap snapshots): compiled code ${kb(change(['code']))}, browser objects ${kb(change(['native']))}, ` +
-      `strings ${kb(change(['string', 'concatenated string', 'sliced string']))}, ` +
-      `objects, closures and arrays ${kb(change(['object', 'closure', 'array', 'object shape', 'hidden']))}`,
-  );
+  const makeUp = (label, from, to) => {
+    const change = (kinds) => kinds.reduce((sum, kind) => sum + (to[kind] ?? 0) - (from[kind] ?? 0), 0);
+    console.log(
+      `  growth by kind over ${label} (heap snapshots): compiled code ${kb(change(['code']))}, browser objects ${kb(change(['native']))}, ` +
+        `strings ${kb(change(['string', 'concatenated string', 'sliced string']))}, ` +
+        `objects, closures and arrays ${kb(change(['object', 'closure', 'array', 'object shape', 'hidden']))}`,
+    );
+  };
+  makeUp(`the first ${VISITS}`, visits.beforeMakeUp, visits.afterMakeUp);
+  makeUp(`the next ${VISITS}`, visits.afterMakeUp, visits.laterMakeUp);
+  console.log(`  growth over the next ${VISITS} visits: ${(100 * (visits.later.used / visits.after.used - 1)).toFixed(1)}% (shown beside the goal: what still grows once the page has warmed up)`);
   noteRefused(refusedCount);
   const tour = Math.max(...rounds.map((round) => round.used));
   const growth = visits.after.used / visits.before.used - 1;
