@@ -69,6 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete page.document;
+  jest.useRealTimers();
 });
 
 describe('the web stack', () => {
@@ -89,6 +90,8 @@ describe('the web stack', () => {
   });
 
   test('a pushed screen covers the one below, which keeps its state, out of readers\' reach, until Back; Back hides it, then removes it', async () => {
+    // the removal waits for a timer here (no idle callbacks): the test moves the clock itself
+    jest.useFakeTimers();
     render(<WebStack screens={SCREENS} initialRouteName="Home" documentTitle="Zelvoro" />);
     await tap('Home tap');
     const homeDrawings = drawings.length;
@@ -105,7 +108,7 @@ describe('the web stack', () => {
       { text: 'Codes 7 taps 0', reached: false },
     ]);
     expect(focusLog.slice(3)).toEqual(['blur Codes', 'focus Home']);
-    await act(() => new Promise((idle) => setTimeout(idle, 0)));
+    act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toEqual([{ text: 'Home - taps 1', reached: true }]);
     // losing and gaining the top reached Home through its focus alone: it was not drawn again
     expect(drawings.slice(homeDrawings).filter((name) => name === 'Home')).toEqual([]);

@@ -129,6 +129,8 @@ type Stack = {
 
 /** How long a screen taken off waits at most for an idle moment to be removed. */
 const REMOVE_WAIT_MS = 1000;
+/** Where the browser has no idle callbacks, how long after Back it is removed. */
+const REMOVE_WITHOUT_IDLE_MS = 300;
 
 export function WebStack({ screens, initialRouteName, preparedRouteName, documentTitle }: Props) {
   const [stack, setStack] = useState<Stack>(() => ({
@@ -196,7 +198,7 @@ export function WebStack({ screens, initialRouteName, preparedRouteName, documen
 
   useEffect(() => {
     if (leaving.length === 0) return undefined;
-    return whenIdle(() => setStack((current) => ({ ...current, leaving: current.leaving.filter((route) => !leaving.includes(route)) })), REMOVE_WAIT_MS, 0);
+    return whenIdle(() => setStack((current) => ({ ...current, leaving: current.leaving.filter((route) => !leaving.includes(route)) })), REMOVE_WAIT_MS, REMOVE_WITHOUT_IDLE_MS);
   }, [leaving]);
 
   return (
