@@ -100,19 +100,19 @@ export async function memory() {
       // the tour ends on Ufone (an even number of rounds); the visits start from there, after
       // a few to let Home settle (its idle preparation of the lists around the shown one)
       for (let visit = 0; visit < WARM_VISITS; visit += 1) await openAndReturn('Codes', `${operators[0]} Codes`);
+      const visitBoth = async () => {
+        for (let visit = 0; visit < VISITS / 2; visit += 1) {
+          await openAndReturn('Codes', `${operators[0]} Codes`);
+          await openAndReturn('Other', `${operators[0]} Others`);
+        }
+      };
       visits.before = await collected();
       visits.beforeMakeUp = await heapMakeUp(cdp);
-      for (let visit = 0; visit < VISITS / 2; visit += 1) {
-        await openAndReturn('Codes', `${operators[0]} Codes`);
-        await openAndReturn('Other', `${operators[0]} Others`);
-      }
+      await visitBoth();
       visits.after = await collected();
       visits.afterMakeUp = await heapMakeUp(cdp);
       // as many again: what still grows once the first hundred have warmed the page up
-      for (let visit = 0; visit < VISITS / 2; visit += 1) {
-        await openAndReturn('Codes', `${operators[0]} Codes`);
-        await openAndReturn('Other', `${operators[0]} Others`);
-      }
+      await visitBoth();
       visits.later = await collected();
       visits.laterMakeUp = await heapMakeUp(cdp);
       if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);

@@ -3,7 +3,7 @@ import type { ModalLayerApi } from './modalLayer.types';
 
 const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
 
-type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[]; released: boolean };
+type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[] };
 
 /** The layers held, oldest first: the last one has the keyboard. */
 const holds: Hold[] = [];
@@ -84,7 +84,7 @@ function wrapTab(event: KeyboardEvent): void {
 
 export const holdModalLayer = ((node: unknown) => {
   if (!(node instanceof HTMLElement)) return () => undefined;
-  const hold: Hold = { node, returnTo: document.activeElement, outside: [], released: false };
+  const hold: Hold = { node, returnTo: document.activeElement, outside: [] };
   if (holds.length === 0) {
     document.addEventListener('focusin', keepInside);
     document.addEventListener('keydown', wrapTab, true);
@@ -94,7 +94,7 @@ export const holdModalLayer = ((node: unknown) => {
   // drawn: making a whole screen inert restyles all of it, and the frame that answers the
   // tap should not wait for that. Until then the layer, over the whole window, takes the taps.
   afterNextPaint(() => {
-    if (hold.released) return;
+    if (!holds.includes(hold)) return;
     hold.outside = takeOutOfReach(outsideOf(node));
     if (topHold() === hold && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   });
@@ -102,7 +102,6 @@ export const holdModalLayer = ((node: unknown) => {
   return () => {
     const at = holds.indexOf(hold);
     if (at < 0) return;
-    hold.released = true;
     holds.splice(at, 1);
     bringBack(hold.outside);
     // A layer opened from this one returns focus to where this one would have.

@@ -187,14 +187,14 @@ export function WebStack({ screens, initialRouteName, preparedRouteName, documen
   };
   const top = routes.at(-1);
   // The prepared screen comes first (beneath), where the replace puts it; those taken off last.
-  const drawn = [...(prepared === null ? [] : [prepared]), ...routes, ...leaving];
+  const drawn = useMemo(() => [...(prepared === null ? [] : [prepared]), ...routes, ...leaving], [prepared, routes, leaving]);
   useEffect(() => {
     for (const [key, source] of sources) {
       if (!drawn.some((route) => route.key === key)) sources.delete(key);
       else if (key !== top?.key) source.set(false);
     }
     if (top !== undefined) sources.get(top.key)?.set(true);
-  });
+  }, [sources, drawn, top]);
 
   useEffect(() => {
     if (leaving.length === 0) return undefined;
@@ -205,6 +205,7 @@ export function WebStack({ screens, initialRouteName, preparedRouteName, documen
     <View style={styles.stack}>
       {drawn.map((route) => {
         const index = routes.indexOf(route);
+        const taken = leaving.includes(route);
         return (
           <StackScreenView
             key={route.key}
@@ -213,8 +214,8 @@ export function WebStack({ screens, initialRouteName, preparedRouteName, documen
             navigation={navigation}
             focus={sourceOf(route)}
             focused={index === routes.length - 1}
-            active={index !== -1 || leaving.includes(route)}
-            leaving={leaving.includes(route)}
+            active={index !== -1 || taken}
+            leaving={taken}
           />
         );
       })}
