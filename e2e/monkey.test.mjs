@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 import { test } from 'node:test';
 
-import { browserSuite, dialogsShown, openPage } from './harness.mjs';
+import { browserSuite, dialogsShown, middleOf, openPage, readCatalogue } from './harness.mjs';
 
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
 const CHECK_EVERY = 50;
@@ -260,6 +260,53 @@ test('a sideways swipe past the first item of a carousel stays on the page', asy
         await page.waitForTimeout(150);
         assert.ok(page.url().startsWith(app.server.url), `a swipe on ${section} left the page for ${page.url()}`);
       }
+    }
+    assert.equal(await shownScreen(page), 'Home');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+// Found by the walk: after a reload, presses on the operators' Previous and Next arrows and a
+// sideways wheel while the strip was still gliding back to its first operator left the app
+// all the same, in about one round in three.
+test('a sideways swipe while the operators glide back to the first stays on the page', async () => {
+  const { context, page, errors } = await openPage(app.browser, { width: 844, height: 390 });
+  const pressTwice = async (at, gap) => {
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(at.x, at.y);
+  };
+  const first = readCatalogue('operators')[0].title;
+  try {
+    await page.goto(app.server.url);
+    for (let round = 1; round <= 10; round += 1) {
+      await page.reload();
+      await waitForApp(page, `in round ${round}`);
+      const strip = page.getByLabel('Operators', { exact: true }).filter({ visible: true }).first();
+      const arrows = strip.locator('xpath=..');
+      const [middle, next, previous, tab] = await Promise.all([
+        middleOf(strip),
+        middleOf(arrows.getByLabel('Next', { exact: true })),
+        middleOf(arrows.getByLabel('Previous', { exact: true })),
+        middleOf(page.getByRole('tab', { name: 'Calls' }).filter({ visible: true }).first()),
+      ]);
+      await pressTwice(previous, 45);
+      await page.waitForTimeout(60);
+      await page.mouse.click(next.x, next.y);
+      await page.waitForTimeout(60);
+      await pressTwice(previous, 32);
+      await page.waitForTimeout(60);
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.wheel(-255, 0);
+      // the swipe back came as the next tap ended the wheel's gesture
+      await page.waitForTimeout(60);
+      await page.mouse.click(tab.x, tab.y);
+      await page.waitForTimeout(300);
+      assert.ok(page.url().startsWith(app.server.url), `round ${round} left the page for ${page.url()}`);
+      // the wheel took the strip to its first operator, and no further
+      await page.locator(`[aria-label="${first} packages"]`).filter({ visible: true }).waitFor({ timeout: 2000 });
     }
     assert.equal(await shownScreen(page), 'Home');
     assert.deepEqual(errors, []);

@@ -6,6 +6,14 @@ const WEB_SETTLE_MS = 120;
 const DRAG_START_PX = 5;
 /** A mouse drag shorter than an item still moves on when longer than this part of an item. */
 const DRAG_FLICK_PART = 0.15;
+/** A wheel's delta counted in lines or in pages (WheelEvent's deltaMode), and a line's width. */
+const WHEEL_IN_LINES = 1;
+const WHEEL_IN_PAGES = 2;
+const WHEEL_LINE_PX = 16;
+
+/** Pixels in one unit of a wheel's delta: a pixel, a line, or a page (the list's width). */
+const wheelUnitPx = (deltaMode: number, pageWidth: number) =>
+  deltaMode === WHEEL_IN_LINES ? WHEEL_LINE_PX : deltaMode === WHEEL_IN_PAGES ? pageWidth : 1;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
@@ -107,6 +115,18 @@ export const followWebScroll = ((node, target) => {
     event.stopPropagation();
   };
   const onDragStart = (event: DragEvent) => event.preventDefault();
+  // Chromium can take a sideways wheel (a trackpad swipe) that runs past the list's end as a
+  // swipe back through the history, leaving the app, most of all while the list is still
+  // gliding to its first item after an arrow's press. Such a wheel only takes the list to
+  // its end.
+  const onWheel = (event: WheelEvent) => {
+    if (event.ctrlKey || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+    const delta = event.deltaX * wheelUnitPx(event.deltaMode, node.clientWidth);
+    const room = delta < 0 ? -node.scrollLeft : node.scrollWidth - node.clientWidth - node.scrollLeft;
+    if (Math.abs(delta) <= Math.abs(room)) return;
+    event.preventDefault();
+    if (Math.abs(room) >= 1) node.scrollLeft += room;
+  };
 
   const passive = { passive: true };
   const capture = { capture: true };
@@ -122,6 +142,7 @@ export const followWebScroll = ((node, target) => {
     ['pointercancel', onPointerEnd],
     ['click', onClickCapture, capture],
     ['dragstart', onDragStart],
+    ['wheel', onWheel, { passive: false }],
   ];
   for (const [type, listener, options] of listeners) {
     node.addEventListener(type, listener as EventListener, options);
