@@ -165,7 +165,8 @@ test("the details dialog's label column is the operator's colour, on Home and on
   }));
 
 test("the action row of every code card is the operator's colour", () =>
-  app.withPage(async (page) => {
+  // a sharp screen, whose 3x pictures are larger than the icons drawn from them
+  app.withPage({ deviceScaleFactor: 3 }, async (page) => {
     await openHome(page, app.server.url, { user_pref: pref(1, 0), ...adsBlocked() });
     await until(() => sectionColour(page), colourOf(1));
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
@@ -176,4 +177,15 @@ test("the action row of every code card is the operator's colour", () =>
     const count = await rows.count();
     assert.ok(count > 0);
     for (let at = 0; at < count; at += 1) assert.equal(await filledBackground(rows.nth(at)), colourOf(1));
+    // each button's icon is drawn: its picture loaded, at the icon's size (Dial Code's is smaller)
+    const card = rows.first().locator('xpath=..');
+    for (const [name, size] of [['Copy', 15], ['Share', 15], ['Dial Code', 12]]) {
+      const icon = card.getByRole('button', { name, exact: true }).locator('img');
+      assert.equal(await icon.count(), 1, name);
+      const drawn = await icon.evaluate((image) => {
+        const box = image.getBoundingClientRect();
+        return { loaded: image.complete && image.naturalWidth > 0, width: box.width, height: box.height };
+      });
+      assert.deepEqual(drawn, { loaded: true, width: size, height: size }, name);
+    }
   }));

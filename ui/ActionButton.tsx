@@ -1,5 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Icon } from '../platform/icon';
 
 type Props = {
   label: string;
@@ -14,7 +16,7 @@ type Props = {
 export function ActionButton({ label, icon, onPress, style, iconStyle, labelStyle }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
-      <Image source={icon} style={iconStyle} accessibilityIgnoresInvertColors />
+      <Icon source={icon} style={iconStyle} />
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../platform/icon';
 import { colors } from '../platform/theme';
 import { appWidth } from '../platform/windowWidth';
 import { ic_launcher, icon_back } from '../resources/images';
@@ -23,13 +24,13 @@ export function ScreenHeader({ screenName, onBackbutton, backColor }: Props) {
         onPress={onBackbutton}
         style={styles.back}
       >
-        <Image source={icon_back} style={styles.backIcon} accessibilityIgnoresInvertColors />
+        <Icon source={icon_back} style={styles.backIcon} />
       </Pressable>
       {/* The screen's heading: screen readers name the screen by it (the tab reads the app's name). */}
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {screenName}
       </Text>
-      <Image source={ic_launcher} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />
+      <Icon source={ic_launcher} style={styles.logo} testID="header-logo" />
     </View>
   );
 }

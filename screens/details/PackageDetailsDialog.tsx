@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sourceLine, sourceOf } from '../../catalogue';
+import { Icon } from '../../platform/icon';
 import { debugLog } from '../../platform/log';
 import { openUrl } from '../../platform/openUrl';
 import { colors } from '../../platform/theme';
@@ -74,7 +75,7 @@ export function PackageDetailsDialog({ closeModel, backColor, selectPackage }: D
           hitSlop={10}
           style={styles.close}
         >
-          <Image source={icon_tick} style={styles.closeIcon} />
+          <Icon source={icon_tick} style={styles.closeIcon} />
         </Pressable>
       </ScrollView>
     </View>
