@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { View as ViewHandle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,7 +48,9 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
   useEffect(() => {
     if (visible || hidden) return undefined;
     const slidOut = setTimeout(() => {
-      setHidden(true);
+      // Drawn at once: left to React's queue, this waited behind Home's idle drawing of the
+      // lists around the shown one, up to a second with the page still out of reach.
+      flushSync(() => setHidden(true));
       onSlidOut?.();
     }, SLIDE_OUT_MS);
     return () => clearTimeout(slidOut);
