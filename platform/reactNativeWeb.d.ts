@@ -1,7 +1,0 @@
-// The one export of react-native-web the app uses beyond React Native's own API.
-declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
-
-  /** A DOM element of the given tag, with React Native's props (style, testID) understood. */
-  export function unstable_createElement(type: string, props: object): ReactElement;
-}
