@@ -145,7 +145,7 @@ test('the details dialog covers the window, keeps the keyboard inside and Home o
         .locator('[data-testid="home-screen"] [role="tab"]')
         .first()
         .evaluate((node) => node.closest('[inert]') !== null && node.closest('[aria-hidden="true"]') !== null);
-    assert.equal(await homeOutOfReach(), true);
+    await until(homeOutOfReach, true);
 
     const outside = [];
     for (let presses = 0; presses < 8; presses += 1) {

@@ -1,4 +1,5 @@
-import type { ModalLayerApi } from './modalLayer.types';
+import type { HoldOptions, ModalLayerApi } from './modalLayer.types';
 
 /** Phones keep a modal view's focus and readers inside it themselves: nothing to do. */
-export const holdModalLayer = ((_node: unknown) => () => undefined) satisfies ModalLayerApi['holdModalLayer'];
+export const holdModalLayer = ((_node: unknown, _options?: HoldOptions) => () =>
+  undefined) satisfies ModalLayerApi['holdModalLayer'];

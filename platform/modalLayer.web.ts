@@ -1,5 +1,5 @@
 import { afterNextPaint } from './afterNextPaint';
-import type { ModalLayerApi } from './modalLayer.types';
+import type { HoldOptions, ModalLayerApi } from './modalLayer.types';
 
 const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
 
@@ -7,6 +7,8 @@ type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[
 
 /** The layers held, oldest first: the last one has the keyboard. */
 const holds: Hold[] = [];
+/** The layers let go whose page and focus are not given back yet. */
+const lettingGo: Hold[] = [];
 /**
  * Elements taken out of reach by the holds (inert, and hidden from readers), with how many
  * holds want them so and what they were before.
@@ -82,20 +84,30 @@ function wrapTab(event: KeyboardEvent): void {
   }
 }
 
-export const holdModalLayer = ((node: unknown) => {
+export const holdModalLayer = ((node: unknown, options?: HoldOptions) => {
   if (!(node instanceof HTMLElement)) return () => undefined;
-  const hold: Hold = { node, returnTo: document.activeElement, outside: [] };
+  // A layer opened as another lets go (the ad after the dialog closed from inside it) gives
+  // focus back where that one would have, and that one then gives it back nowhere.
+  const active = document.activeElement;
+  const from = lettingGo.find((other) => active !== null && other.node.contains(active));
+  const hold: Hold = { node, returnTo: from ? from.returnTo : active, outside: [] };
+  if (from) from.returnTo = null;
   if (holds.length === 0) {
     document.addEventListener('focusin', keepInside);
     document.addEventListener('keydown', wrapTab, true);
   }
   holds.push(hold);
-  // The rest of the page goes out of reach, and focus into the layer, once the layer is
-  // drawn: making a whole screen inert restyles all of it, and the frame that answers the
-  // tap should not wait for that. Until then the layer, over the whole window, takes the taps.
+  // Focus goes into the layer once it is drawn, and the rest of the page out of reach then
+  // too, or later if asked: making a whole screen inert restyles all of it, and neither the
+  // frame that answers the tap nor a layer sliding in should wait for that. Until then the
+  // layer, over the whole window, takes the taps.
+  const takePage = () => {
+    if (holds.includes(hold)) hold.outside = takeOutOfReach(outsideOf(node));
+  };
   afterNextPaint(() => {
     if (!holds.includes(hold)) return;
-    hold.outside = takeOutOfReach(outsideOf(node));
+    if (options?.pageOutAfterMs === undefined) takePage();
+    else setTimeout(takePage, options.pageOutAfterMs);
     if (topHold() === hold && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   });
 
@@ -103,7 +115,6 @@ export const holdModalLayer = ((node: unknown) => {
     const at = holds.indexOf(hold);
     if (at < 0) return;
     holds.splice(at, 1);
-    bringBack(hold.outside);
     // A layer opened from this one returns focus to where this one would have.
     for (const later of holds.slice(at)) {
       if (later.returnTo instanceof Node && node.contains(later.returnTo)) later.returnTo = hold.returnTo;
@@ -112,10 +123,13 @@ export const holdModalLayer = ((node: unknown) => {
       document.removeEventListener('focusin', keepInside);
       document.removeEventListener('keydown', wrapTab, true);
     }
-    if (at === holds.length) {
-      afterNextPaint(() => {
-        if (canTakeFocus(hold.returnTo)) hold.returnTo.focus({ preventScroll: true });
-      });
-    }
+    const wasTop = at === holds.length;
+    // The page comes back (a restyle of all of it) after the frame that answers the tap.
+    lettingGo.push(hold);
+    afterNextPaint(() => {
+      lettingGo.splice(lettingGo.indexOf(hold), 1);
+      bringBack(hold.outside);
+      if (wasTop && canTakeFocus(hold.returnTo)) hold.returnTo.focus({ preventScroll: true });
+    });
   };
 }) satisfies ModalLayerApi['holdModalLayer'];

@@ -12,10 +12,12 @@ import { PackageDetailsDialog } from './PackageDetailsDialog';
 import type { DetailsOverlayProps } from './types';
 import { useLastShown } from './useLastShown';
 
-// In quickly, out quicker: a closed dialog starts moving fast, so the page beneath shows at
-// once (the curves: an ease-out cubic both ways).
-const SLIDE_IN_MS = 220;
-const SLIDE_OUT_MS = 160;
+// In quickly, out quicker. Both ways the dialog covers most of its way in the first frames
+// and then settles (an ease-out quint), so what the tap brings shows at once: the code of
+// the package coming in, the page beneath going out.
+const SLIDE_IN_MS = 200;
+const SLIDE_OUT_MS = 120;
+const SLIDE_CURVE = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** How long the warm-up below waits at most for the page to be idle. */
 const WARM_UP_WAIT_MS = 2000;
 
@@ -26,8 +28,8 @@ const WARM_UP_WAIT_MS = 2000;
  *
  * The layer covers the window from the tap that opens the dialog until the dialog has slid
  * fully out; only the dialog inside it slides. So no tap reaches the screen beneath while
- * the dialog comes in or goes (a quick second tap lands on the layer), and focus goes back
- * to where it was once the dialog is gone.
+ * the dialog comes in or goes (a quick second tap lands on the layer). Focus goes back to
+ * where it was as the dialog starts to slide out.
  *
  * Once drawn it stays in the page, hidden, with the last package it showed: opening it
  * again only changes the texts, which a slow phone does within a frame, where drawing a
@@ -49,17 +51,20 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
     if (visible || hidden) return undefined;
     const slidOut = setTimeout(() => {
       // Drawn at once: left to React's queue, this waited behind Home's idle drawing of the
-      // lists around the shown one, up to a second with the page still out of reach.
+      // lists around the shown one, up to a second with the layer still taking every tap.
       flushSync(() => setHidden(true));
       onSlidOut?.();
     }, SLIDE_OUT_MS);
     return () => clearTimeout(slidOut);
   }, [visible, hidden, onSlidOut]);
 
-  // Modal for the keyboard and readers from the opening until it is gone.
+  // Modal for the keyboard and readers from the opening until the close. The page goes out
+  // of reach once the dialog has slid in, and comes back as it starts to slide out: the
+  // restyle of the whole page falls outside both slides, and the layer takes the taps until
+  // the dialog is gone.
   const layer = useRef<ViewHandle>(null);
-  const shownAt = entry !== null && !hidden;
-  useEffect(() => (shownAt ? holdModalLayer(layer.current) : undefined), [shownAt]);
+  const open = entry !== null && visible;
+  useEffect(() => (open ? holdModalLayer(layer.current, { pageOutAfterMs: SLIDE_IN_MS }) : undefined), [open]);
 
   if (entry === null) return null;
   const slide = hidden ? styles.hidden : visible ? styles.slideIn : styles.slideOut;
@@ -97,13 +102,13 @@ const styles = StyleSheet.create({
   }),
   slideIn: webStyle({
     animationDuration: `${SLIDE_IN_MS}ms`,
-    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    animationTimingFunction: SLIDE_CURVE,
     animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0%)' } },
   }),
   slideOut: webStyle({
     pointerEvents: 'none',
     animationDuration: `${SLIDE_OUT_MS}ms`,
-    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    animationTimingFunction: SLIDE_CURVE,
     animationKeyframes: { '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(100%)' } },
   }),
   // Kept laid out while hidden, so showing it again only paints it.
