@@ -308,7 +308,7 @@ test('the lists around the shown one are drawn out of sight; a tab shows its own
   expect(animatedMoves()).toHaveLength(1);
 });
 
-test('a tab takes no list down: the lists no longer around the new one go, and the missing ones come, once idle', async () => {
+test('a tab takes no list down: once idle, the missing lists around the new one come first, then those no longer around go', async () => {
   renderHome();
   await settle();
   await advance(2000);
@@ -324,6 +324,12 @@ test('a tab takes no list down: the lists no longer around the new one go, and t
   expect(drawnGroups()).toBe(4);
   expect(drawnTitle(1, 0)).toBe(true);
   expect(firstCardTitle('Daily Packages')).toBe(getPackages(0, 1, 'daily')[0]?.title);
+
+  // the first idle moment brings Telenor's Calls, the likeliest next, before anything goes
+  await advance(1);
+  await settle();
+  expect(drawnGroups()).toBe(5);
+  expect([drawnTitle(1, 0), drawnTitle(1, 1)]).toEqual([true, true]);
 
   await advance(100);
   await settle();

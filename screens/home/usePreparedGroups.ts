@@ -38,8 +38,9 @@ const IDLE_WAIT_MS = 1000;
  * The ids of the groups drawn besides the shown one, and whether the one asked for is drawn
  * already (so it can be shown in the same frame). When the shown group changes, every group
  * drawn stays drawn, the one shown until then too, so the tap tears nothing down. Then,
- * whenever the page is idle, the groups no longer around the new one go and those missing
- * are drawn one at a time, as transitions, so a tap in between is answered first.
+ * whenever the page is idle, those missing around the new one are drawn one at a time and
+ * then the groups no longer around it go, as transitions, so a tap in between is answered
+ * first.
  */
 export function usePreparedGroups(shown: GroupKey): { prepared: readonly number[]; ready: boolean } {
   const shownId = groupId(shown);
@@ -59,14 +60,16 @@ export function usePreparedGroups(shown: GroupKey): { prepared: readonly number[
   useEffect(() => {
     const id = groupId({ operator, packType });
     const wanted = groupsAround({ operator, packType }).map(groupId);
-    // At each idle moment one change: first the groups no longer around go, then the
-    // missing ones are drawn one by one; a step with nothing left to do changes nothing.
+    // At each idle moment one change: first the missing groups are drawn one by one, the
+    // likeliest next first (a tab and then the arrow: the neighbour in the new category is
+    // the one wanted soonest), then those no longer around go; a step with nothing left to
+    // do changes nothing.
     const nextStep = (state: Drawn): Drawn => {
       if (state.shownId !== id) return state;
+      const next = wanted.find((other) => !state.prepared.includes(other));
+      if (next !== undefined) return { ...state, prepared: [...state.prepared, next] };
       const kept = state.prepared.filter((other) => wanted.includes(other));
-      if (kept.length < state.prepared.length) return { ...state, prepared: kept };
-      const next = wanted.find((other) => !kept.includes(other));
-      return next === undefined ? state : { ...state, prepared: [...kept, next] };
+      return kept.length < state.prepared.length ? { ...state, prepared: kept } : state;
     };
     let steps = wanted.length + 1;
     let cancel: (() => void) | undefined;
