@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View as ViewHandle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -60,7 +60,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   const operatorColor = company.color;
   const operatorName = company.title;
 
-  // The carousels of the group about to be shown (a group drawn later starts there anyway).
+  // The carousels of the group about to be shown (a group not drawn yet starts there anyway).
   const packagesToFirstCard = useCallback(() => {
     const carousels = groups.current.get(groupId(latest()));
     if (!carousels) return;
@@ -141,13 +141,10 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
     }, []),
   );
 
-  // A group already drawn is shown in the same frame as the tab or the operator that asks
-  // for it. One not drawn yet is drawn in the frames just after (React draws it without
-  // holding up the tap), the old one staying on the screen until then.
-  const { prepared, ready } = usePreparedGroups(selection);
-  const later = useDeferredValue(selection);
-  const shown = ready ? selection : later;
-  const shownId = groupId(shown);
+  // The tab or the operator tapped is shown in the tap's own frame: already drawn when the
+  // page had an idle moment since the last tap, drawn there and then otherwise.
+  const prepared = usePreparedGroups(selection);
+  const shownId = groupId(selection);
 
   // The lists are drawn again only when what they show changes, not with every tab's state.
   const sections = useMemo(() => {

@@ -35,20 +35,19 @@ type Drawn = { shownId: number; prepared: readonly number[] };
 const IDLE_WAIT_MS = 1000;
 
 /**
- * The ids of the groups drawn besides the shown one, and whether the one asked for is drawn
- * already (so it can be shown in the same frame). When the shown group changes, every group
- * drawn stays drawn, the one shown until then too, so the tap tears nothing down. Then,
- * whenever the page is idle, those missing around the new one are drawn one at a time and
- * then the groups no longer around it go, as transitions, so a tap in between is answered
- * first.
+ * The ids of the groups drawn besides the shown one. A group drawn already only has to be
+ * shown; one not drawn yet is drawn in the tap's own drawing (drawing it later, deferred,
+ * answered the tap sooner but showed the new list two to three times later on a slow
+ * phone). When the shown group changes, every group drawn stays drawn, the one shown until
+ * then too, so the tap tears nothing down. Then, whenever the page is idle, those missing
+ * around the new one are drawn one at a time and then the groups no longer around it go,
+ * as transitions, so a tap in between is answered first.
  */
-export function usePreparedGroups(shown: GroupKey): { prepared: readonly number[]; ready: boolean } {
+export function usePreparedGroups(shown: GroupKey): readonly number[] {
   const shownId = groupId(shown);
   const [drawn, setDrawn] = useState<Drawn>({ shownId, prepared: [] });
   const { operator, packType } = shown;
 
-  // Whether the group asked for was drawn before this drawing, shown or prepared.
-  const ready = drawn.shownId === shownId || drawn.prepared.includes(shownId);
   let current = drawn;
   if (drawn.shownId !== shownId) {
     // Worked out in the drawing that shows the new group. Nothing goes yet: taking lists
@@ -83,5 +82,5 @@ export function usePreparedGroups(shown: GroupKey): { prepared: readonly number[
     return () => cancel?.();
   }, [operator, packType]);
 
-  return { prepared: current.prepared, ready };
+  return current.prepared;
 }
