@@ -1,6 +1,6 @@
 // For the taps people make on Home: how long until they see what they tapped for, and how
 // long the browser takes from the tap to its next paint (Event Timing).
-import { tapCentreCard } from '../e2e/harness.mjs';
+import { detailsGone, tapCentreCard } from '../e2e/harness.mjs';
 import {
   adsBlocked,
   benchPage,
@@ -123,7 +123,7 @@ export async function interactions() {
         );
         times['dialog close'].push(await measure(page, () => close.click(), homeCard(operator, category)));
         // Home takes taps again once the dialog has slid out
-        await close.waitFor({ state: 'hidden' });
+        await detailsGone(page);
         const closeAd = page.getByRole('button', { name: 'Close ad' });
         if (await closeAd.isVisible()) {
           interstitials += 1;

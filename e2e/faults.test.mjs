@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   browserSuite,
+  detailsGone,
   JAZZ_COLOUR,
   openPage,
   openedUrls,
@@ -175,6 +176,7 @@ test('?fail=interstitial,banner with storage working: no banner, no overlay, the
     assert.ok(lines.some((line) => line.startsWith('error') && line.includes('demo banner failed')), 'the failed banner is logged');
     await tapCentreCard(page, 'Weekly Packages');
     await page.getByRole('button', { name: 'Close details' }).click();
+    await detailsGone(page);
 
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Jazz Codes', { exact: true }).waitFor();

@@ -238,6 +238,18 @@ export const dialogsShown = (page) =>
     return { all: shown.length, onHome: shown.filter((node) => home?.contains(node)).length };
   });
 
+/**
+ * Waits until no details dialog is on the screen, one sliding out included: until it is
+ * gone, a tap on the page beneath goes nowhere, though the page shows through.
+ */
+export const detailsGone = (page) =>
+  page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[role="dialog"]')].some(
+        (node) => node.querySelector('[aria-label="Close details"]') !== null && node.checkVisibility({ visibilityProperty: true }),
+      ),
+  );
+
 /** The middle of an element, for taps at a place rather than on a control. */
 export async function middleOf(locator) {
   const box = await locator.boundingBox();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   adsBlocked,
   browserSuite,
+  detailsGone,
   openHome,
   openHomeOnJazz,
   openJazzSettled,
@@ -139,12 +140,13 @@ test('the details dialog covers the window, keeps the keyboard inside and Home o
     await dialog.getByText(first.discription, { exact: true }).waitFor();
     // once it has slid in
     await until(async () => JSON.stringify(await dialog.boundingBox()), JSON.stringify({ x: 0, y: 0, width: 390, height: 844 }));
-    // the dialog is drawn inside Home: the rest of Home (its tabs, for one) is what goes out of reach
+    // the dialog is drawn inside Home: the rest of Home (its tabs, for one) is what readers no
+    // longer reach; the keyboard is kept inside below
     const homeOutOfReach = () =>
       page
         .locator('[data-testid="home-screen"] [role="tab"]')
         .first()
-        .evaluate((node) => node.closest('[inert]') !== null && node.closest('[aria-hidden="true"]') !== null);
+        .evaluate((node) => node.closest('[aria-hidden="true"]') !== null);
     await until(homeOutOfReach, true);
 
     const outside = [];
@@ -160,6 +162,7 @@ test('the details dialog covers the window, keeps the keyboard inside and Home o
     await page.getByRole('button', { name: 'Close details' }).click();
     await dialog.waitFor({ state: 'hidden' });
     await until(homeOutOfReach, false);
+    await detailsGone(page);
     await page.locator('[aria-label="Weekly Packages"]').getByRole('button', { name: 'Next' }).click();
     await page.waitForTimeout(600);
     await tapCentreCard(page, 'Weekly Packages');

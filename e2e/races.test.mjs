@@ -100,6 +100,21 @@ test('a double tap on the close control closes the dialog and opens nothing bene
     await closeControl(page).waitFor();
   }));
 
+test('a tap on Home just after the close, while the dialog slides out, moves nothing', () =>
+  app.withPage(async (page) => {
+    await openJazzSettled(page, app.server.url, adsBlocked());
+    // Jazz is the last operator: its carousel's "Previous" arrow goes back to Zong
+    const previous = await middleOf(page.getByTestId('company-carousel').getByRole('button', { name: 'Previous' }));
+    await tapCentreCard(page, 'Daily Packages');
+    await dialogSettled(page);
+    await twoTaps(page, await middleOf(closeControl(page)), 40, previous);
+    await page.waitForTimeout(700);
+    assert.equal(await page.locator('[aria-label="Jazz packages"]').count(), 1, 'still on Jazz');
+    // once the dialog is gone, the same tap goes through
+    await page.mouse.click(previous.x, previous.y);
+    await page.locator('[aria-label="Zong packages"]').waitFor();
+  }));
+
 test('a double tap on "Visit advertiser" counts one click and opens nothing beneath the ad', () =>
   app.withPage(async (page) => {
     await openJazzSettled(page, app.server.url, NO_CLICKS);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, browserSuite, openHome, openHomeOnJazz, readCatalogue, tapCentreCard, until, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, detailsGone, openHome, openHomeOnJazz, readCatalogue, tapCentreCard, until, visible } from './harness.mjs';
 
 // Jazz has packages in every list.
 const jazz = readCatalogue('jazz');
@@ -51,6 +51,7 @@ for (const [deviceScaleFactor, suffix] of [
       await openJazzHome(page);
       await tapCentreCard(page, 'Daily Packages');
       await page.getByRole('button', { name: 'Close details' }).click();
+      await detailsGone(page);
       await page.getByRole('button', { name: 'Codes', exact: true }).click();
       await page.getByText('Jazz Codes', { exact: true }).waitFor();
       await until(() => pictures.some((picture) => picture.startsWith('ic_launcher')), true);

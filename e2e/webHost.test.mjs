@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { adsBlocked, browserSuite, JAZZ_COLOUR, openHomeOnJazz, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
+import { adsBlocked, browserSuite, detailsGone, JAZZ_COLOUR, openHomeOnJazz, readCatalogue, sectionColour, tapCentreCard, until, visible } from './harness.mjs';
 
 // The export built for a site under /zelvoro/: ZELVORO_BASE_URL=/zelvoro npm run build:web --
 // --output-dir dist-zelvoro (npm test builds it).
@@ -44,7 +44,7 @@ test('served from /zelvoro/, the app asks for everything under it and runs the H
     const dialog = page.getByRole('dialog');
     await dialog.getByText(entry.discription, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close details' }).click();
-    await dialog.waitFor({ state: 'hidden' });
+    await detailsGone(page);
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('user_pref') === '{"selectedCompany":3,"selectedPackType":1}');
     await page.getByRole('button', { name: 'Codes', exact: true }).click();

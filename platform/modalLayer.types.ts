@@ -1,17 +1,18 @@
 export type HoldOptions = {
   /**
-   * How long after the layer is first drawn the rest of the page goes out of reach (by
-   * default at once). Until then the layer itself must take every tap.
+   * How long after letting go a tap anywhere outside the layers still held goes nowhere (by
+   * default none): the layer on its way out can then let taps through, so what it uncovers
+   * is seen at once, without a quick second tap reaching the page beneath.
    */
-  pageOutAfterMs?: number;
+  tapsHeldAfterMs?: number;
 };
 
 export type ModalLayerApi = {
   /**
    * Makes a layer shown over the app modal for the keyboard and screen readers: focus goes
    * into it, Tab and Shift+Tab go round its controls, and everything outside it is out of
-   * reach. Gives the function that lets go, which brings the page back and puts focus back
-   * where it was.
+   * reach of readers. Gives the function that lets go, which brings the page back and puts
+   * focus back where it was.
    */
   holdModalLayer: (node: unknown, options?: HoldOptions) => () => void;
 };

@@ -7,14 +7,16 @@ type Hold = { node: HTMLElement; returnTo: Element | null; outside: HTMLElement[
 
 /** The layers held, oldest first: the last one has the keyboard. */
 const holds: Hold[] = [];
-/** The layers let go whose page and focus are not given back yet. */
+/** The layers let go whose focus is not given back yet. */
 const lettingGo: Hold[] = [];
 /**
- * Elements taken out of reach by the holds (inert, and hidden from readers), with how many
- * holds want them so and what they were before.
+ * Elements hidden from screen readers by the holds, with how many holds want them so and
+ * what their aria-hidden was before. The keyboard is kept inside the top layer by the two
+ * handlers below, not by making the page inert: that restyles all of it, on a slow phone
+ * a frame of its own both ways, while the attribute restyles nothing.
  */
-type Taken = { count: number; wasInert: boolean; ariaHidden: string | null };
-const inertBy = new Map<HTMLElement, Taken>();
+type Taken = { count: number; ariaHidden: string | null };
+const hiddenBy = new Map<HTMLElement, Taken>();
 
 /** Everything beside the layer and beside each of its ancestors: the rest of the page. */
 function outsideOf(node: HTMLElement): HTMLElement[] {
@@ -27,33 +29,46 @@ function outsideOf(node: HTMLElement): HTMLElement[] {
   return outside;
 }
 
-function takeOutOfReach(elements: HTMLElement[]): HTMLElement[] {
-  const taken: HTMLElement[] = [];
+function hideFromReaders(elements: HTMLElement[]): HTMLElement[] {
   for (const element of elements) {
-    const held = inertBy.get(element);
-    taken.push(element);
+    const held = hiddenBy.get(element);
     if (held) {
       held.count += 1;
       continue;
     }
-    inertBy.set(element, { count: 1, wasInert: element.inert, ariaHidden: element.getAttribute('aria-hidden') });
-    element.inert = true;
+    hiddenBy.set(element, { count: 1, ariaHidden: element.getAttribute('aria-hidden') });
     element.setAttribute('aria-hidden', 'true');
   }
-  return taken;
+  return elements;
 }
 
 function bringBack(elements: HTMLElement[]): void {
   for (const element of elements) {
-    const held = inertBy.get(element);
+    const held = hiddenBy.get(element);
     if (!held) continue;
     held.count -= 1;
     if (held.count > 0) continue;
-    inertBy.delete(element);
-    element.inert = held.wasInert;
+    hiddenBy.delete(element);
     if (held.ariaHidden === null) element.removeAttribute('aria-hidden');
     else element.setAttribute('aria-hidden', held.ariaHidden);
   }
+}
+
+// The events of a tap, by mouse, pen or finger.
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
+
+/** Taps outside the layers held go nowhere for `ms`: none starts a press, a click or a scroll by touch. */
+function holdTaps(ms: number): void {
+  const swallow = (event: Event) => {
+    if (event.target instanceof Node && holds.some((hold) => hold.node.contains(event.target as Node))) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  const options = { capture: true, passive: false } as const;
+  for (const type of TAP_EVENTS) window.addEventListener(type, swallow, options);
+  setTimeout(() => {
+    for (const type of TAP_EVENTS) window.removeEventListener(type, swallow, options);
+  }, ms);
 }
 
 const canTakeFocus = (element: Element | null): element is HTMLElement =>
@@ -97,17 +112,11 @@ export const holdModalLayer = ((node: unknown, options?: HoldOptions) => {
     document.addEventListener('keydown', wrapTab, true);
   }
   holds.push(hold);
-  // Focus goes into the layer once it is drawn, and the rest of the page out of reach then
-  // too, or later if asked: making a whole screen inert restyles all of it, and neither the
-  // frame that answers the tap nor a layer sliding in should wait for that. Until then the
-  // layer, over the whole window, takes the taps.
-  const takePage = () => {
-    if (holds.includes(hold)) hold.outside = takeOutOfReach(outsideOf(node));
-  };
+  // Focus goes into the layer once it is drawn (a layer not shown yet cannot take it), and
+  // the rest of the page out of readers' reach then too.
   afterNextPaint(() => {
     if (!holds.includes(hold)) return;
-    if (options?.pageOutAfterMs === undefined) takePage();
-    else setTimeout(takePage, options.pageOutAfterMs);
+    hold.outside = hideFromReaders(outsideOf(node));
     if (topHold() === hold && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   });
 
@@ -124,11 +133,12 @@ export const holdModalLayer = ((node: unknown, options?: HoldOptions) => {
       document.removeEventListener('keydown', wrapTab, true);
     }
     const wasTop = at === holds.length;
-    // The page comes back (a restyle of all of it) after the frame that answers the tap.
+    if (options?.tapsHeldAfterMs !== undefined) holdTaps(options.tapsHeldAfterMs);
+    bringBack(hold.outside);
+    // Focus goes back after the frame that answers the tap.
     lettingGo.push(hold);
     afterNextPaint(() => {
       lettingGo.splice(lettingGo.indexOf(hold), 1);
-      bringBack(hold.outside);
       if (wasTop && canTakeFocus(hold.returnTo)) hold.returnTo.focus({ preventScroll: true });
     });
   };

@@ -27,9 +27,11 @@ const WARM_UP_WAIT_MS = 2000;
  * of reach, and Escape leaving it open (only the tick closes it).
  *
  * The layer covers the window from the tap that opens the dialog until the dialog has slid
- * fully out; only the dialog inside it slides. So no tap reaches the screen beneath while
- * the dialog comes in or goes (a quick second tap lands on the layer). Focus goes back to
- * where it was as the dialog starts to slide out.
+ * in; only the dialog inside it slides. So no tap reaches the screen beneath while the
+ * dialog comes in (a quick second tap lands on the layer). As it slides out, the layer lets
+ * the page beneath show through at once while taps still go nowhere until it is gone (a
+ * quick second tap on the close control opens nothing). Focus goes back to where it was as
+ * the dialog starts to slide out.
  *
  * Once drawn it stays in the page, hidden, with the last package it showed: opening it
  * again only changes the texts, which a slow phone does within a frame, where drawing a
@@ -58,27 +60,28 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
     return () => clearTimeout(slidOut);
   }, [visible, hidden, onSlidOut]);
 
-  // Modal for the keyboard and readers from the opening until the close. The page goes out
-  // of reach once the dialog has slid in, and comes back as it starts to slide out: the
-  // restyle of the whole page falls outside both slides, and the layer takes the taps until
-  // the dialog is gone.
-  const layer = useRef<ViewHandle>(null);
+  // Modal for the keyboard and readers from the opening until the close: the page beneath
+  // comes back to them as the dialog starts to slide out, and to taps once it is gone.
+  const dialog = useRef<ViewHandle>(null);
   const open = entry !== null && visible;
-  useEffect(() => (open ? holdModalLayer(layer.current, { pageOutAfterMs: SLIDE_IN_MS }) : undefined), [open]);
+  useEffect(
+    () => (open ? holdModalLayer(dialog.current, { tapsHeldAfterMs: SLIDE_OUT_MS }) : undefined),
+    [open],
+  );
 
   if (entry === null) return null;
   const slide = hidden ? styles.hidden : visible ? styles.slideIn : styles.slideOut;
 
   return (
-    <View
-      ref={layer}
-      role="dialog"
-      aria-modal
-      aria-hidden={!visible}
-      tabIndex={-1}
-      style={[styles.layer, hidden && styles.hidden]}
-    >
-      <View style={[styles.sliding, slide]}>
+    <View style={[styles.layer, !visible && styles.passThrough, hidden && styles.hidden]}>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-hidden={!visible}
+        tabIndex={-1}
+        style={[styles.sliding, slide]}
+      >
         <PackageDetailsDialog closeModel={closeModel} backColor={backColor} selectPackage={entry} />
       </View>
     </View>
@@ -86,7 +89,7 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
 }) satisfies ComponentType<DetailsOverlayProps>;
 
 const styles = StyleSheet.create({
-  // Still, over the whole window: it takes every tap while the dialog is on its way.
+  // Still, over the whole window: it takes every tap while the dialog slides in.
   layer: webStyle({
     position: 'fixed',
     top: 0,
@@ -94,11 +97,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 9999,
-    outlineStyle: 'none',
   }),
+  passThrough: webStyle({ pointerEvents: 'none' }),
   sliding: webStyle({
     flex: 1,
     animationFillMode: 'both',
+    outlineStyle: 'none',
   }),
   slideIn: webStyle({
     animationDuration: `${SLIDE_IN_MS}ms`,
