@@ -78,7 +78,9 @@ test('while Codes covers Home, the keyboard and screen readers reach only the Co
     await openHomeWithJazz(page);
     await page.getByRole('button', { name: 'Codes', exact: true }).click();
     await page.getByText('Jazz Codes', { exact: true }).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-screen"]')?.inert === true);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-screen"]')?.checkVisibility({ visibilityProperty: true }) === false,
+    );
     // Home's buttons are out of the accessibility tree...
     assert.equal(await page.getByRole('button', { name: 'Codes', exact: true }).count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
@@ -97,6 +99,28 @@ test('while Codes covers Home, the keyboard and screen readers reach only the Co
     assert.deepEqual(landed.filter(Boolean), []);
 
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await page.getByRole('tab', { name: 'Calls', exact: true }).click();
+    assert.equal(await page.getByRole('tab', { name: 'Calls', exact: true }).getAttribute('aria-selected'), 'true');
+  }));
+
+test('Codes and Back in one frame leave Home shown and in reach', () =>
+  app.withPage(async (page) => {
+    await openHomeWithJazz(page);
+    // both taps before the browser paints: Home is covered and uncovered before the cover
+    // that waits for the paint would be made
+    await page.evaluate(async () => {
+      const named = (name) =>
+        [...document.querySelectorAll('[role="button"]')].find(
+          (node) =>
+            (node.getAttribute('aria-label') ?? node.textContent.trim()) === name &&
+            node.checkVisibility({ visibilityProperty: true }),
+        );
+      named('Codes').click();
+      await Promise.resolve();
+      named('Back').click();
+    });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('home-screen').isVisible(), true, 'Home is shown');
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
     assert.equal(await page.getByRole('tab', { name: 'Calls', exact: true }).getAttribute('aria-selected'), 'true');
   }));

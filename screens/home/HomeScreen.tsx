@@ -8,7 +8,7 @@ import type { RootStackScreenProps } from '../../app/routes';
 import { getCodes, getCompanies, getOthers } from '../../catalogue';
 import { PERIODS } from '../../catalogue/names';
 import type { CategoryIndex, CompanyEntry, OperatorIndex } from '../../catalogue/types';
-import { setInert } from '../../platform/inert';
+import { setCovered } from '../../platform/covered';
 import { layers } from '../../platform/layers';
 import { useScreenFocusEffect } from '../../platform/screenFocus';
 import { debugLog } from '../../platform/log';
@@ -136,8 +136,8 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home1'>) {
   useScreenFocusEffect(
     useCallback(() => {
       const node = page.current;
-      setInert(node, false);
-      return () => setInert(node, true);
+      setCovered(node, false);
+      return () => setCovered(node, true);
     }, []),
   );
 

@@ -1,4 +1,4 @@
-export type InertApi = {
+export type CoveredApi = {
   /** Takes a covered screen out of (or back into) the reach of taps, keys and screen readers. */
-  setInert: (node: unknown, inert: boolean) => void;
+  setCovered: (node: unknown, covered: boolean) => void;
 };
