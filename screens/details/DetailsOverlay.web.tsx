@@ -17,6 +17,10 @@ import { useLastShown } from './useLastShown';
 // the package coming in, the page beneath going out.
 const SLIDE_IN_MS = 200;
 const SLIDE_OUT_MS = 120;
+// The slide-in starts this far into its curve: the browser shows the first two frames of an
+// animation at its start, which for a dialog coming from below the window is two frames of
+// nothing after the tap. So the first frame shows it about half way in.
+const SLIDE_IN_HEAD_START_MS = 30;
 const SLIDE_CURVE = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** How long the warm-up below waits at most for the page to be idle. */
 const WARM_UP_WAIT_MS = 2000;
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
   }),
   slideIn: webStyle({
     animationDuration: `${SLIDE_IN_MS}ms`,
+    animationDelay: `-${SLIDE_IN_HEAD_START_MS}ms`,
     animationTimingFunction: SLIDE_CURVE,
     animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0%)' } },
   }),
