@@ -30,8 +30,8 @@ const WARM_UP_WAIT_MS = 2000;
  * window, announced as a modal dialog, the keyboard kept inside it and the page beneath out
  * of reach, and Escape leaving it open (only the tick closes it).
  *
- * The layer covers the window from the tap that opens the dialog until the dialog has slid
- * in; only the dialog inside it slides. So no tap reaches the screen beneath while the
+ * The layer covers the window from the tap that opens the dialog until the tap that closes
+ * it; only the dialog inside it slides. So no tap reaches the screen beneath while the
  * dialog comes in (a quick second tap lands on the layer). As it slides out, the layer lets
  * the page beneath show through at once while taps still go nowhere until it is gone (a
  * quick second tap on the close control opens nothing). Focus goes back to where it was as
@@ -93,7 +93,7 @@ export const DetailsOverlay = (({ visible, closeModel, backColor, selectPackage,
 }) satisfies ComponentType<DetailsOverlayProps>;
 
 const styles = StyleSheet.create({
-  // Still, over the whole window: it takes every tap while the dialog slides in.
+  // Still, over the whole window: it takes every tap until the dialog is closed.
   layer: webStyle({
     position: 'fixed',
     top: 0,
