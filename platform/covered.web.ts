@@ -1,8 +1,8 @@
 import { afterNextPaint } from './afterNextPaint';
 import type { CoveredApi } from './covered.types';
 
-/** Covers asked for and not made yet, by screen: a later uncover calls it off. */
-const coming = new WeakMap<HTMLElement, { cancelled: boolean }>();
+/** The latest cover asked for each screen and not made yet: an uncover drops it. */
+const coverAsked = new WeakMap<HTMLElement, object>();
 
 /**
  * On the web the screen under another one stays in the page, so Tab and screen readers
@@ -16,18 +16,14 @@ const coming = new WeakMap<HTMLElement, { cancelled: boolean }>();
  */
 export const setCovered = ((node: unknown, covered: boolean) => {
   if (!(node instanceof HTMLElement)) return;
-  const earlier = coming.get(node);
-  if (earlier) earlier.cancelled = true;
   if (!covered) {
-    coming.delete(node);
+    coverAsked.delete(node);
     node.style.visibility = '';
     return;
   }
-  const cover = { cancelled: false };
-  coming.set(node, cover);
+  const asked = {};
+  coverAsked.set(node, asked);
   afterNextPaint(() => {
-    if (cover.cancelled) return;
-    coming.delete(node);
-    node.style.visibility = 'hidden';
+    if (coverAsked.get(node) === asked) node.style.visibility = 'hidden';
   });
 }) satisfies CoveredApi['setCovered'];

@@ -29,7 +29,7 @@ function outsideOf(node: HTMLElement): HTMLElement[] {
   return outside;
 }
 
-function hideFromReaders(elements: HTMLElement[]): HTMLElement[] {
+function hideFromReaders(elements: HTMLElement[]): void {
   for (const element of elements) {
     const held = hiddenBy.get(element);
     if (held) {
@@ -39,7 +39,6 @@ function hideFromReaders(elements: HTMLElement[]): HTMLElement[] {
     hiddenBy.set(element, { count: 1, ariaHidden: element.getAttribute('aria-hidden') });
     element.setAttribute('aria-hidden', 'true');
   }
-  return elements;
 }
 
 function bringBack(elements: HTMLElement[]): void {
@@ -116,7 +115,8 @@ export const holdModalLayer = ((node: unknown, options?: HoldOptions) => {
   // the rest of the page out of readers' reach then too.
   afterNextPaint(() => {
     if (!holds.includes(hold)) return;
-    hold.outside = hideFromReaders(outsideOf(node));
+    hold.outside = outsideOf(node);
+    hideFromReaders(hold.outside);
     if (topHold() === hold && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   });
 
