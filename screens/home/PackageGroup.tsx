@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getCompanies, getPackages } from '../../catalogue';
 import { PERIODS } from '../../catalogue/names';
@@ -39,7 +39,9 @@ type Props = {
 
 /**
  * The three package sections of one operator and category, one of Home's kept panes. A group
- * that is hidden goes back to its first cards, so it is always shown from the start.
+ * that is hidden goes back to its first cards, so it is always shown from the start, and
+ * keeps only those drawn: the cards a tap that shows it needs at once. The others are drawn
+ * again a few at a time after that tap's frame.
  */
 export const PackageGroup = memo(function PackageGroup({
   operator,
@@ -55,12 +57,18 @@ export const PackageGroup = memo(function PackageGroup({
   const carousels = useMemo<GroupCarousels>(() => ({ daily, weekly, monthly }), []);
   useLayoutEffect(() => register(operator, packType, carousels), [register, operator, packType, carousels]);
 
-  // Once hidden, back to the first cards, when the page is idle: the tap that hid the group
-  // is answered first. Shown again before then, Home's change of group brings it there.
+  // Drawn hidden, it starts out of sight; shown, it is in sight in that same drawing.
+  const [outOfSight, setOutOfSight] = useState(!shown);
+  if (shown && outOfSight) setOutOfSight(false);
+
+  // Once hidden, back to the first cards and out of sight, when the page is idle: the tap
+  // that hid the group is answered first, and letting cards go costs as much as drawing
+  // them. Shown again before then, Home's change of group brings it to its first cards.
   useEffect(() => {
     if (shown) return;
     return whenIdle(() => {
       for (const period of PERIODS) carousels[period].current?.snapToItem(0, false);
+      startTransition(() => setOutOfSight(true));
     }, RESET_WAIT_MS);
   }, [shown, carousels]);
 
@@ -87,6 +95,7 @@ export const PackageGroup = memo(function PackageGroup({
             loop={loop}
             autoplay={plays && shown && autoplay}
             keepItemsMounted={keepItemsMounted}
+            outOfSight={outOfSight}
           />
         );
       })}

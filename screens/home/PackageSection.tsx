@@ -26,6 +26,8 @@ type Props = {
   loop?: boolean;
   autoplay?: boolean;
   keepItemsMounted?: boolean;
+  /** Kept out of sight: the carousel draws only the cards of its own width. */
+  outOfSight?: boolean;
 };
 
 /** The operator's own ways to its current packages of one category, and what to call them. */
@@ -67,6 +69,7 @@ export const PackageSection = memo(function PackageSection({
   loop = false,
   autoplay = false,
   keepItemsMounted = false,
+  outOfSight = false,
 }: Props) {
   return (
     <View>
@@ -91,6 +94,7 @@ export const PackageSection = memo(function PackageSection({
             autoplayDelay={AUTOPLAY_DELAY_MS}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             keepItemsMounted={keepItemsMounted}
+            outOfSight={outOfSight}
             accessibilityLabel={title}
           />
         )}

@@ -26,6 +26,8 @@ const FIRST_CELLS = 2;
 const CELLS_PER_BATCH = 2;
 /** Screens of items kept around the visible one when items may be dropped. */
 const VIRTUAL_WINDOW = 5;
+/** A carousel out of sight keeps only the screen it shows. */
+const OUT_OF_SIGHT_WINDOW = 1;
 
 // The browser centres an item whenever a touch or trackpad scroll ends.
 const webListSnap = webStyle({ scrollSnapType: 'x mandatory' });
@@ -47,6 +49,7 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
     autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL_MS,
     onSnapToItem,
     keepItemsMounted = false,
+    outOfSight = false,
     testID,
     accessibilityLabel,
   } = props;
@@ -194,7 +197,7 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
         onScrollBeginDrag={isWeb ? undefined : onScrollBeginDrag}
         onScrollEndDrag={isWeb ? undefined : onScrollEndDrag}
         removeClippedSubviews={keepItemsMounted ? false : undefined}
-        windowSize={keepItemsMounted ? keepAllWindow : VIRTUAL_WINDOW}
+        windowSize={outOfSight ? OUT_OF_SIGHT_WINDOW : keepItemsMounted ? keepAllWindow : VIRTUAL_WINDOW}
         initialNumToRender={Math.min(items.length, FIRST_CELLS)}
         maxToRenderPerBatch={CELLS_PER_BATCH}
       />

@@ -35,6 +35,11 @@ export type SnapCarouselProps<T> = {
   onSnapToItem?: (index: number) => void;
   /** True: items scrolled out of view stay mounted. False: the list's usual windowing. */
   keepItemsMounted?: boolean;
+  /**
+   * True while the carousel is kept out of sight: only the items in its own width stay drawn,
+   * the rest are let go. Drawn again as usual once false, a few at a time after the frame.
+   */
+  outOfSight?: boolean;
   /** On the outer view; the scrolling list gets `${testID}-list`. */
   testID?: string;
   accessibilityLabel?: string;
