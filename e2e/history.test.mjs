@@ -36,6 +36,20 @@ async function reloadToHome(page) {
   await homeShown(page);
 }
 
+/**
+ * The browser's Back onto Home's entry from before a reload, once the page has had the
+ * popstate (the app's handler takes the entry in it): Home stays on the screen throughout,
+ * so nothing shown tells when the app has it.
+ */
+async function backOntoEarlierHome(page) {
+  await page.evaluate(() => {
+    window.__popped = new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  });
+  await page.goBack();
+  await page.evaluate(() => window.__popped);
+  await homeShown(page);
+}
+
 /** The element that has the keyboard's focus: its role and its name. */
 const focused = (page) =>
   page.evaluate(() => {
@@ -145,9 +159,8 @@ test('a reload on Codes starts from the splash, and Back from there leaves the s
     await openAfterAnotherPage(page);
     await openCodes(page);
     await reloadToHome(page);
-    await page.goBack();
     // the entry under Codes was Home's, from before the reload: the app starts there afresh
-    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await backOntoEarlierHome(page);
     await page.goBack();
     await page.waitForURL('about:blank');
   }));
@@ -157,8 +170,7 @@ test('after a reload and Back onto an entry from before it, Codes and Back show 
     await openAfterAnotherPage(page);
     await openCodes(page);
     await reloadToHome(page);
-    await page.goBack(); // onto Home's entry from before the reload
-    await homeShown(page);
+    await backOntoEarlierHome(page);
     await openCodes(page);
     await page.goBack();
     await homeShown(page);
