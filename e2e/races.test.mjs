@@ -45,8 +45,7 @@ async function dialogSettled(page) {
   }, true);
 }
 
-// Each test has a page of its own; two at a time, so the taps' timing has the machine to
-// itself as much as the file's length allows.
+// Each test has a page of its own: two run at a time, not all at once, as the taps are timed.
 describe('quick hands and midnight', { concurrency: 2 }, () => {
   const app = browserSuite();
 
