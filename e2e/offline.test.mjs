@@ -136,8 +136,9 @@ describe('the site offline and across deploys', { concurrency: true }, () => {
 
     test('takes effect at the next start: a reload keeps the running deploy, a new window after the last one closed gets the new', async () => {
       const server = await serve(live);
-      const browser = await launchBrowser();
+      let browser;
       try {
+        browser = await launchBrowser();
         const context = await browser.newContext();
         const deployOf = (page) => page.evaluate(() => document.querySelector('meta[name="zelvoro-deploy"]')?.content ?? 'first');
         const open = async () => {
@@ -172,7 +173,7 @@ describe('the site offline and across deploys', { concurrency: true }, () => {
         page = await open();
         assert.equal(await deployOf(page), 'second', 'the next start opens the new deploy');
       } finally {
-        await browser.close();
+        await browser?.close();
         server.close();
       }
     });
