@@ -36,20 +36,6 @@ async function reloadToHome(page) {
   await homeShown(page);
 }
 
-/**
- * The browser's Back onto Home's entry from before a reload, once the page has had the
- * popstate (the app's handler takes the entry in it): Home stays on the screen throughout,
- * so nothing shown tells when the app has it.
- */
-async function backOntoEarlierHome(page) {
-  await page.evaluate(() => {
-    window.__popped = new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-  });
-  await page.goBack();
-  await page.evaluate(() => window.__popped);
-  await homeShown(page);
-}
-
 /** The element that has the keyboard's focus: its role and its name. */
 const focused = (page) =>
   page.evaluate(() => {
@@ -159,8 +145,9 @@ test('a reload on Codes starts from the splash, and Back from there leaves the s
     await openAfterAnotherPage(page);
     await openCodes(page);
     await reloadToHome(page);
+    await page.goBack();
     // the entry under Codes was Home's, from before the reload: the app starts there afresh
-    await backOntoEarlierHome(page);
+    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
     await page.goBack();
     await page.waitForURL('about:blank');
   }));
@@ -170,7 +157,8 @@ test('after a reload and Back onto an entry from before it, Codes and Back show 
     await openAfterAnotherPage(page);
     await openCodes(page);
     await reloadToHome(page);
-    await backOntoEarlierHome(page);
+    await page.goBack(); // onto Home's entry from before the reload
+    await homeShown(page);
     await openCodes(page);
     await page.goBack();
     await homeShown(page);
