@@ -65,15 +65,28 @@ async function runClockUntilMoved(page, ms, offset, why) {
   await until(async () => (await dailyOffset(page)) !== offset, true).catch(() => assert.fail(why));
 }
 
+/**
+ * Sets the system's reduced-motion setting and waits until the page has heard of the change:
+ * the app's query of it, the older, hears first, and its carousels take it at once.
+ */
+async function askReducedMotion(page, reducedMotion) {
+  await page.evaluate(() => {
+    window.__motionQuery = window.matchMedia('(prefers-reduced-motion: reduce)');
+    window.__motionHeard = new Promise((resolve) => window.__motionQuery.addEventListener('change', () => resolve(), { once: true }));
+  });
+  await page.emulateMedia({ reducedMotion });
+  await page.evaluate(() => window.__motionHeard);
+}
+
 test('with reduced motion asked for, the daily carousel stays on its card; when the setting is lifted it plays, and when asked again it stops', { skip }, () =>
   app.withPage({ reducedMotion: 'reduce' }, async (page) => {
     const start = await openPlaying(page);
     assert.equal(await runClock(page, 3 * FIRST_DELAY_MS), start, 'no advance under reduced motion');
 
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await askReducedMotion(page, 'no-preference');
     await runClockUntilMoved(page, FIRST_DELAY_MS + 100, start, 'plays once the system no longer asks for reduced motion');
 
-    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await askReducedMotion(page, 'reduce');
     await page.waitForTimeout(600); // a slide under way comes to rest
     const resting = await dailyOffset(page);
     assert.equal(await runClock(page, 3 * INTERVAL_MS), resting, 'stops as soon as it is asked again');

@@ -1,7 +1,7 @@
 // The package table on a narrow phone (320 wide): the longest values of the catalogue stay
 // inside their cells, on the cards and in the details dialog, and the cards inside their lists.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   adsBlocked,
@@ -17,6 +17,7 @@ import {
   until,
   visible,
 } from './harness.mjs';
+import { scrollUntilDrawn } from './lists.mjs';
 
 const NARROW = { width: 320, height: 640 };
 const OPERATORS = ['ufone', 'telenor', 'zong', 'jazz'];
@@ -100,70 +101,68 @@ async function openOperator(page, url, operator, packType = 0) {
   await until(() => sectionColour(page), operatorColour(operator));
 }
 
-// The catalogue the app ships, on the export as released, and the browser tests' own, whose
-// lists hold many more packages, on the export built with it.
-for (const [catalogue, dir, read] of [
-  ['the shipped catalogue', releaseDistDir, readReleaseCatalogue],
-  ["the tests' catalogue", undefined, readCatalogue],
-]) {
-  const app = browserSuite(dir === undefined ? {} : { dir });
-  const longest = longestOfEachField(read);
+// Each test has a page of its own: the four run side by side.
+describe('the package table at 320 wide', { concurrency: true }, () => {
+  // The catalogue the app ships, on the export as released, and the browser tests' own, whose
+  // lists hold many more packages, on the export built with it.
+  for (const [catalogue, dir, read] of [
+    ['the shipped catalogue', releaseDistDir, readReleaseCatalogue],
+    ["the tests' catalogue", undefined, readCatalogue],
+  ]) {
+    const app = browserSuite(dir === undefined ? {} : { dir });
+    const longest = longestOfEachField(read);
 
-  test(`${catalogue}: the longest values keep inside their cells at 320 wide, on the Others cards and in their dialogs`, () =>
-    app.withPage(NARROW, async (page) => {
-      const operators = readCatalogue('operators');
-      for (const { operator, index, entry } of longest.filter((item) => item.others)) {
-        const operatorName = operators[operator].title;
-        await openOperator(page, app.server.url, operator);
-        await page.getByRole('button', { name: 'Other', exact: true }).click();
-        await page.getByText(`${operatorName} Others`, { exact: true }).waitFor();
-        const card = visible(page.getByRole('button', { name: entry.title, exact: true })).nth(
-          read(OPERATORS[operator]).others.slice(0, index).filter((other) => other.title === entry.title).length,
-        );
-        // the list draws the cards near the screen: scroll down until this one is drawn
-        for (let tries = 0; tries < 40 && (await card.count()) === 0; tries += 1) {
-          await page.mouse.move(NARROW.width / 2, NARROW.height / 2);
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(100);
+    test(`${catalogue}: the longest values keep inside their cells at 320 wide, on the Others cards and in their dialogs`, () =>
+      app.withPage(NARROW, async (page) => {
+        const operators = readCatalogue('operators');
+        for (const { operator, index, entry } of longest.filter((item) => item.others)) {
+          const operatorName = operators[operator].title;
+          await openOperator(page, app.server.url, operator);
+          await page.getByRole('button', { name: 'Other', exact: true }).click();
+          await page.getByText(`${operatorName} Others`, { exact: true }).waitFor();
+          const card = visible(page.getByRole('button', { name: entry.title, exact: true })).nth(
+            read(OPERATORS[operator]).others.slice(0, index).filter((other) => other.title === entry.title).length,
+          );
+          await scrollUntilDrawn(page, card);
+          await card.scrollIntoViewIfNeeded();
+          await assertFits(card, `${operatorName} Others, the card "${entry.title}"`);
+          await card.click();
+          const dialog = page.getByRole('dialog');
+          await dialog.getByText(entry.discription, { exact: true }).waitFor();
+          await until(async () => (await dialog.boundingBox())?.y, 0);
+          await assertFits(dialog, `${operatorName} Others, the dialog of "${entry.title}"`);
+          await page.getByRole('button', { name: 'Close details' }).click();
+          await detailsGone(page);
         }
-        await card.scrollIntoViewIfNeeded();
-        await assertFits(card, `${operatorName} Others, the card "${entry.title}"`);
-        await card.click();
-        const dialog = page.getByRole('dialog');
-        await dialog.getByText(entry.discription, { exact: true }).waitFor();
-        await until(async () => (await dialog.boundingBox())?.y, 0);
-        await assertFits(dialog, `${operatorName} Others, the dialog of "${entry.title}"`);
-        await page.getByRole('button', { name: 'Close details' }).click();
-        await detailsGone(page);
-      }
-    }));
+      }));
 
-  test(`${catalogue}: the longest values keep inside their cells at 320 wide, on the Home cards and in their dialogs`, () =>
-    app.withPage(NARROW, async (page) => {
-      const onHome = longest.filter((item) => !item.others);
-      assert.ok(onHome.length > 0, 'Home shows some of the longest values');
-      for (const { operator, packType, period, index, entry } of onHome) {
-        await openOperator(page, app.server.url, operator, packType);
-        // the restore's move settles before the arrows are used
-        await page.waitForTimeout(400);
-        const section = `${period[0].toUpperCase()}${period.slice(1)} Packages`;
-        for (let step = 0; step < index; step += 1) {
-          await visible(page.getByRole('button', { name: arrowName(section, 'Next'), exact: true })).click();
+    test(`${catalogue}: the longest values keep inside their cells at 320 wide, on the Home cards and in their dialogs`, () =>
+      app.withPage(NARROW, async (page) => {
+        const onHome = longest.filter((item) => !item.others);
+        assert.ok(onHome.length > 0, 'Home shows some of the longest values');
+        for (const { operator, packType, period, index, entry } of onHome) {
+          await openOperator(page, app.server.url, operator, packType);
+          // the restore's move settles before the arrows are used
+          await page.waitForTimeout(400);
+          const section = `${period[0].toUpperCase()}${period.slice(1)} Packages`;
+          for (let step = 0; step < index; step += 1) {
+            await visible(page.getByRole('button', { name: arrowName(section, 'Next'), exact: true })).click();
+          }
+          const card = visible(page.locator(`[aria-label="${section}"]`)).getByRole('button', { name: entry.title, exact: true });
+          const centred = (node) => {
+            const box = node.getBoundingClientRect();
+            return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+          };
+          await until(() => card.evaluate(centred), true);
+          await assertFits(page.getByTestId('home-screen'), `Home, the cards of ${OPERATORS[operator]} ${CATEGORIES[packType]}`);
+          await card.click();
+          const dialog = page.getByRole('dialog');
+          await dialog.getByText(entry.discription, { exact: true }).waitFor();
+          await until(async () => (await dialog.boundingBox())?.y, 0);
+          await assertFits(dialog, `Home, the dialog of "${entry.title}"`);
+          await page.getByRole('button', { name: 'Close details' }).click();
+          await detailsGone(page);
         }
-        const card = visible(page.locator(`[aria-label="${section}"]`)).getByRole('button', { name: entry.title, exact: true });
-        const centred = (node) => {
-          const box = node.getBoundingClientRect();
-          return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
-        };
-        await until(() => card.evaluate(centred), true);
-        await assertFits(page.getByTestId('home-screen'), `Home, the cards of ${OPERATORS[operator]} ${CATEGORIES[packType]}`);
-        await card.click();
-        const dialog = page.getByRole('dialog');
-        await dialog.getByText(entry.discription, { exact: true }).waitFor();
-        await until(async () => (await dialog.boundingBox())?.y, 0);
-        await assertFits(dialog, `Home, the dialog of "${entry.title}"`);
-        await page.getByRole('button', { name: 'Close details' }).click();
-        await detailsGone(page);
-      }
-    }));
-}
+      }));
+  }
+});

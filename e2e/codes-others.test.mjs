@@ -11,6 +11,7 @@ import {
   sourceLine,
   visible,
 } from './harness.mjs';
+import { scrollUntilDrawn } from './lists.mjs';
 
 const jazz = readCatalogue('jazz');
 
@@ -20,17 +21,11 @@ const app = browserSuite();
 const openHomeWithJazz = (page) => openHomeOnJazz(page, app.server.url, { prevouse_click_data: null });
 
 /**
- * A record's card, scrolling the list down until the card is drawn (the list draws only the
- * cards near the screen).
+ * A record's card, scrolling the list down until the card is drawn.
  */
 async function cardOf(page, record) {
   const title = visible(page.getByText(record.title, { exact: true }));
-  for (let tries = 0; tries < 40 && (await title.count()) === 0; tries += 1) {
-    const last = visible(page.getByRole('button', { name: 'Copy', exact: true })).last();
-    await last.scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntilDrawn(page, title);
   await title.first().scrollIntoViewIfNeeded();
   // the smallest box holding both the title and a Copy button is the record's card
   return page

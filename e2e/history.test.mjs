@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, browserSuite, detailsGone, openHomeOnJazz, readCatalogue, tapCentreCard, visible } from './harness.mjs';
+import {
+  adsBlocked,
+  browserSuite,
+  detailsGone,
+  JAZZ_COLOUR,
+  openHomeOnJazz,
+  readCatalogue,
+  sectionColour,
+  tapCentreCard,
+  until,
+  visible,
+} from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
 const app = browserSuite();
@@ -29,11 +40,15 @@ async function backControl(page) {
   await homeShown(page);
 }
 
-/** A reload: the app starts afresh from the splash and comes to Home. */
+/**
+ * A reload: the app starts afresh from the splash and comes to Home, where the stored choice
+ * of Jazz is restored before anything else is pressed.
+ */
 async function reloadToHome(page) {
   await page.reload();
   await page.getByText('Quorvane').waitFor();
   await homeShown(page);
+  await until(() => sectionColour(page), JAZZ_COLOUR);
 }
 
 /** The element that has the keyboard's focus: its role and its name. */

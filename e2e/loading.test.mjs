@@ -12,7 +12,7 @@ const FAILURE = 'Zelvoro could not load. Check your connection and try again.';
 
 /**
  * Counts, in the page, the frames in which neither the splash nor Home is on show, from the
- * first frame that draws anything at all.
+ * first frame that draws anything at all; keeps the moment of the splash's first frame.
  */
 function countBlankFrames() {
   window.__blankFrames = 0;
@@ -21,7 +21,9 @@ function countBlankFrames() {
   const splashShown = () =>
     [...document.querySelectorAll('div')].some((node) => node.childElementCount === 0 && node.textContent === 'Quorvane' && shown(node));
   const frame = () => {
-    const something = splashShown() || shown(document.querySelector('[data-testid="home-screen"]'));
+    const splash = splashShown();
+    if (splash) window.__splashDrawnAt ??= performance.now();
+    const something = splash || shown(document.querySelector('[data-testid="home-screen"]'));
     if (something) drawn = true;
     else if (drawn) window.__blankFrames += 1;
     requestAnimationFrame(frame);
@@ -86,16 +88,26 @@ for (const [name, fail, retry] of [
   });
 }
 
-test("the screens' script 5 s late: the splash stays until it comes, then Home, with no blank frame", async () => {
+test("the screens' script held past the splash's hold: the splash stays until it comes, then Home, with no blank frame", async () => {
+  let released;
   const { context, page, errors } = await pageWithSecondScript(async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 5000));
+    // the script is held until the page's clock is a second past the splash's two-second
+    // hold, counted from the splash's first frame (its hold starts about then)
+    const held = route.request().frame().page();
+    await held.waitForFunction(() => window.__splashDrawnAt !== undefined && performance.now() > window.__splashDrawnAt + 3000);
+    released = {
+      splash: await held.getByText('Quorvane', { exact: true }).isVisible(),
+      failure: await held.getByText(FAILURE, { exact: true }).count(),
+      home: await held.getByTestId('home-screen').count(),
+    };
     await route.continue();
   });
   try {
     await page.goto(app.server.url);
     await page.getByTestId('home-screen').waitFor({ timeout: 12000 });
-    assert.ok(await page.evaluate(() => performance.now()) > 5000, 'Home came with the late script');
-    assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0, 'a late script is no failure');
+    // a late script is no failure: as it came, the splash was still up and said nothing
+    assert.deepEqual(released, { splash: true, failure: 0, home: 0 }, 'the splash as the script came');
+    assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0, 'no failure shown with Home');
     assert.equal(await page.evaluate(() => window.__blankFrames), 0, 'no blank frame');
     assert.deepEqual(errors, []);
   } finally {
