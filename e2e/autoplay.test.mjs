@@ -45,7 +45,19 @@ async function openPlaying(page) {
   });
   await until(() => sectionColour(page), operatorColour(list.operator));
   await daily(page).getByRole('button', { name: list.titles[0], exact: true }).first().waitFor();
-  await page.clock.runFor(1000); // the restore's move is over
+  // The operators' carousel glides to the stored one in real time: it is at rest there before
+  // the clock is run on, or the run would cut the glide short and stop it on another operator.
+  const title = readCatalogue('operators')[list.operator].title;
+  const operatorCard = page.getByTestId('company-carousel').getByText(title, { exact: true }).first();
+  await until(
+    () =>
+      operatorCard.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+      }),
+    true,
+  );
+  await page.clock.runFor(1000); // the restore's timers are over
   return dailyOffset(page);
 }
 
