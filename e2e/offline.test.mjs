@@ -59,6 +59,9 @@ describe('the site offline and across deploys', { concurrency: true }, () => {
           await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
           // the worker is active once it has kept every file
           assert.equal(await activeWorkerScope(page), app.server.url);
+          // what the first visit still fetches itself (the page is not the worker's yet) has
+          // come before the network goes
+          await page.waitForLoadState('networkidle');
 
           await page.context().setOffline(true);
           await page.reload();
