@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { afterNextPaint } from '../platform/afterNextPaint';
+import { afterNextPaint } from '../ui/schedule';
 import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import { app_logo } from '../resources/images';

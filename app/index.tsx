@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { loadSloganFont } from '../platform/sloganFont';
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle } from '../ui/schedule';
 import { App } from './App';
 import { APP_NAME } from './appName';
 import { whenAfterSplash } from './loadAfterSplash';

@@ -1,7 +1,6 @@
 import type { FocusTrap } from 'focus-trap';
 import { createFocusTrap } from 'focus-trap';
 
-import { afterNextPaint } from './afterNextPaint';
 import type { HoldOptions, ModalLayerApi } from './modalLayer.types';
 
 type Hold = { node: HTMLElement; returnTo: Element | null };
@@ -12,7 +11,8 @@ const lettingGo: Hold[] = [];
 /** The traps of all layers share one stack: a layer opened over another pauses that one. */
 const trapStack: FocusTrap[] = [];
 
-const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+// Just after the next frame is on the screen.
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // The events of a tap, by mouse, pen or finger.
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle } from './schedule';
 import { hiddenLayer, layer, layers } from './layers';
 
 type Drawn = { shownId: number; prepared: readonly number[] };

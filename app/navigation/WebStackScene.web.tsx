@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Activity, memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { afterNextPaint } from '../../ui/schedule';
 
 /** Where a screen is in the stack: preloaded beneath, on top, covered by another, or taken off. */
 export type ScenePlace = 'prepared' | 'top' | 'covered' | 'leaving';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '../../ui/schedule';
 import { WebStackScene } from './WebStackScene.web';
 
 type Described = { render: () => ReactNode };

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { BLANK_PACKAGE } from '../../catalogue/blankPackage';
 import { holdModalLayer } from '../../platform/modalLayer';
 import { webStyle } from '../../ui/webStyle';
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '../../ui/schedule';
 import { CLOSING_MS, SLIDE_IN_MS, SLIDE_OUT_MS, TAPS_HELD_AFTER_CLOSE_MS } from './dialogTiming';
 import { PackageDetailsDialog } from './PackageDetailsDialog';
 import type { DetailsOverlayProps } from './types';

@@ -6,7 +6,7 @@ import type { CategoryIndex, OperatorIndex, PackageEntry, Period } from '../../c
 import type { SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
 import { PackageCard } from '../../ui/PackageCard';
 import { emptyRouteOf, PackageSection } from './PackageSection';
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '../../ui/schedule';
 
 const companies = getCompanies();
 
