@@ -152,3 +152,30 @@ export async function openJazzSettled(page, url, records = {}) {
   await openHomeOnJazz(page, url, records);
   await page.waitForTimeout(400);
 }
+
+/**
+ * Presses the shown buttons named, one after another in one task, a microtask apart: quicker
+ * than any frame, as no pointer can.
+ */
+export const pressInOneTask = (page, names) =>
+  page.evaluate(async (wanted) => {
+    const named = (name) =>
+      [...document.querySelectorAll('[role="button"]')].find(
+        (node) => (node.getAttribute('aria-label') ?? node.textContent.trim()) === name && node.checkVisibility({ visibilityProperty: true }),
+      );
+    for (const [at, name] of wanted.entries()) {
+      if (at > 0) await Promise.resolve();
+      named(name).click();
+    }
+  }, names);
+
+/** Waits until the element of a locator is centred in the window (a carousel at rest on it). */
+export const untilCentred = (locator) =>
+  until(
+    () =>
+      locator.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+      }),
+    true,
+  );

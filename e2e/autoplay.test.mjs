@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { adsBlocked, browserSuite, openHome, operatorColour, readCatalogue, sectionColour, until, visible } from './harness.mjs';
+import {
+  adsBlocked,
+  browserSuite,
+  openHome,
+  operatorColour,
+  readCatalogue,
+  sectionColour,
+  until,
+  untilCentred,
+  visible,
+} from './harness.mjs';
 
 const app = browserSuite();
 const OPERATORS = ['ufone', 'telenor', 'zong', 'jazz'];
@@ -48,15 +58,7 @@ async function openPlaying(page) {
   // The operators' carousel glides to the stored one in real time: it is at rest there before
   // the clock is run on, or the run would cut the glide short and stop it on another operator.
   const title = readCatalogue('operators')[list.operator].title;
-  const operatorCard = page.getByTestId('company-carousel').getByText(title, { exact: true }).first();
-  await until(
-    () =>
-      operatorCard.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
-      }),
-    true,
-  );
+  await untilCentred(page.getByTestId('company-carousel').getByText(title, { exact: true }).first());
   await page.clock.runFor(1000); // the restore's timers are over
   return dailyOffset(page);
 }

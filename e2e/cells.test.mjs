@@ -15,6 +15,7 @@ import {
   releaseDistDir,
   sectionColour,
   until,
+  untilCentred,
   visible,
 } from './harness.mjs';
 import { scrollUntilDrawn } from './lists.mjs';
@@ -149,11 +150,7 @@ describe('the package table at 320 wide', { concurrency: true }, () => {
             await visible(page.getByRole('button', { name: arrowName(section, 'Next'), exact: true })).click();
           }
           const card = visible(page.locator(`[aria-label="${section}"]`)).getByRole('button', { name: entry.title, exact: true });
-          const centred = (node) => {
-            const box = node.getBoundingClientRect();
-            return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
-          };
-          await until(() => card.evaluate(centred), true);
+          await untilCentred(card);
           await assertFits(page.getByTestId('home-screen'), `Home, the cards of ${OPERATORS[operator]} ${CATEGORIES[packType]}`);
           await card.click();
           const dialog = page.getByRole('dialog');

@@ -6,6 +6,7 @@ import {
   JAZZ_COLOUR,
   openHomeOnJazz,
   openedUrls,
+  pressInOneTask,
   readCatalogue,
   sectionColour,
   sourceLine,
@@ -123,17 +124,7 @@ test('Codes and Back in one frame leave Home shown and in reach', () =>
     await openHomeWithJazz(page);
     // both taps before the browser paints: Home is covered and uncovered before the cover
     // that waits for the paint would be made
-    await page.evaluate(async () => {
-      const named = (name) =>
-        [...document.querySelectorAll('[role="button"]')].find(
-          (node) =>
-            (node.getAttribute('aria-label') ?? node.textContent.trim()) === name &&
-            node.checkVisibility({ visibilityProperty: true }),
-        );
-      named('Codes').click();
-      await Promise.resolve();
-      named('Back').click();
-    });
+    await pressInOneTask(page, ['Codes', 'Back']);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('home-screen').isVisible(), true, 'Home is shown');
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();

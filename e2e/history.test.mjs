@@ -9,6 +9,7 @@ import {
   detailsGone,
   JAZZ_COLOUR,
   openHomeOnJazz,
+  pressInOneTask,
   readCatalogue,
   sectionColour,
   tapCentreCard,
@@ -190,19 +191,11 @@ test('a screen opened again before the history has gone back for the last one st
     await openAfterAnotherPage(page);
     await openCodes(page);
     // Back and Codes at once: the history's own going back comes after both
-    await page.evaluate(async () => {
-      const named = (name) =>
-        [...document.querySelectorAll('[role="button"]')].find(
-          (node) =>
-            (node.getAttribute('aria-label') ?? node.textContent.trim()) === name &&
-            node.checkVisibility({ visibilityProperty: true }),
-        );
+    await page.evaluate(() => {
       window.__entries = [];
       addEventListener('popstate', () => window.__entries.push(history.state?.zelvoro?.index));
-      named('Back').click();
-      await Promise.resolve();
-      named('Codes').click();
     });
+    await pressInOneTask(page, ['Back', 'Codes']);
     // the history went back once, and then took the screen opened again
     await page.waitForFunction(() => window.__entries.length === 1 && history.state?.zelvoro?.index === 1);
     await headingShown(page, 'Jazz Codes');
