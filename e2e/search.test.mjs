@@ -140,9 +140,9 @@ test('many results come a screen at a time, more on asking, and new results star
     await field(page).fill('jazz');
     const rows = visible(page.getByRole('button', { name: /, (package|offer|code|service), / }));
     await rows.first().waitFor();
-    assert.equal(await rows.count(), 12);
+    assert.equal(await rows.count(), 8);
     await page.getByRole('button', { name: 'Show more results' }).click();
-    await until(() => rows.count(), 24);
+    await until(() => rows.count(), 16);
 
     // the list scrolled down, a longer query shows its best results from the top
     const scroller = page

@@ -9,7 +9,7 @@ import type { SearchDoc } from './documents';
 import type { SearchHit } from './searchIndex';
 
 /** The rows a keystroke draws: a phone's screen of them. */
-const PAGE_ROWS = 12;
+const PAGE_ROWS = 8;
 
 type Props = {
   hits: readonly SearchHit[];
