@@ -38,7 +38,7 @@ const QUERIES = [
 ];
 
 /** The results shown for exactly this query: the Search screen marks them with it. */
-const resultsFor = (query) => attributeIs('data-results-for', query);
+const resultsFor = (query) => attributeIs('data-testid', `results ${query}`);
 
 /** One key: a key of the keyboard for what it has, the typed text for what it has not (Urdu). */
 const typeOne = (page, char) =>
@@ -64,7 +64,7 @@ export async function searchKeys({ dir = distDir } = {}) {
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const query of QUERIES) {
           await field.fill('');
-          await page.locator('[data-results-for=""]').waitFor();
+          await page.getByTestId('results ', { exact: true }).waitFor();
           await field.focus();
           for (let end = 1; end <= query.length; end += 1) {
             await armSeen(page, resultsFor(query.slice(0, end)));

@@ -89,7 +89,7 @@ export function installSeenWatcher() {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['aria-label', 'role', 'data-testid', 'data-results-for'],
+    attributeFilter: ['aria-label', 'role', 'data-testid'],
   });
 
   function shown(element) {

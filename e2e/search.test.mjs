@@ -133,6 +133,30 @@ test('"/" opens Search from Home, types itself in the field, and takes the focus
     assert.equal(await field(page).isVisible(), false);
   }));
 
+test('many results come a screen at a time, more on asking, and new results start from the top', () =>
+  app.withPage(async (page) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await field(page).fill('jazz');
+    const rows = visible(page.getByRole('button', { name: /, (package|offer|code|service), / }));
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 8);
+    await page.getByRole('button', { name: 'Show more results' }).click();
+    await until(() => rows.count(), 16);
+
+    // the list scrolled down, a longer query shows its best results from the top
+    const scroller = page
+      .getByTestId(/^results /)
+      .locator('> div')
+      .first();
+    await scroller.evaluate((node) => node.scrollBy(0, 600));
+    await until(() => scroller.evaluate((node) => node.scrollTop > 0), true);
+    await field(page).fill('jazz c');
+    await page.getByTestId('results jazz c').waitFor();
+    assert.ok((await rows.count()) > 0, 'the longer query finds results too');
+    await until(() => scroller.evaluate((node) => node.scrollTop), 0);
+  }));
+
 test('a search that finds nothing says so and offers each operator’s own ways to its offers', () =>
   app.withPage(async (page) => {
     await openHome(page);

@@ -26,6 +26,7 @@ export const shownScreen = (page) =>
       if (title.endsWith(' Codes')) return 'Codes';
       if (title.endsWith(' Others')) return 'Others';
       if (title === 'Help') return 'Help';
+      if (title === 'Search') return 'Search';
     }
     const home = document.querySelector('[data-testid="home-screen"]');
     if (home && seen(home)) return 'Home';

@@ -2,15 +2,9 @@ import { isModalLayerHeld } from './modalLayer';
 import type { SearchKeyApi } from './searchKey.types';
 
 /** Where a key types text (or is taken by the control it is pressed on). */
-function takesKeys(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return (
-    target.isContentEditable ||
-    target instanceof HTMLInputElement ||
-    target instanceof HTMLTextAreaElement ||
-    target instanceof HTMLSelectElement
-  );
-}
+const takesKeys = (target: EventTarget | null) =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || target.matches('input, textarea, select'));
 
 /** Those listening, oldest first: the newest takes the key (a screen shown over the app's own). */
 const listeners: (() => void)[] = [];

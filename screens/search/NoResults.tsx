@@ -17,9 +17,9 @@ const INTERNET = 0;
 export const NoResults = memo(function NoResults({ query }: { query: string }) {
   const companies = getCompanies();
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView>
       <Text style={styles.message}>{`Nothing found for “${query.trim()}”.`}</Text>
-      <Text style={styles.where}>Each operator’s own ways to its current offers:</Text>
+      <Text style={styles.where}>Each operator’s own ways to its offers:</Text>
       {OPERATORS.map((operator) => {
         const { title, color } = companies[operator];
         return (
@@ -41,7 +41,6 @@ export const NoResults = memo(function NoResults({ query }: { query: string }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   message: { fontSize: 16, fontWeight: '800', textAlign: 'center', margin: 12 },
   where: { fontSize: 14, textAlign: 'center', marginBottom: 4 },
   actions: { marginHorizontal: 10, marginBottom: 8 },

@@ -26,17 +26,17 @@ test('a screen of rows at first, more on asking, and a screen again for new resu
   const onOpen = jest.fn();
   const many = hits(30);
   const { rerender } = render(<ResultList hits={many} onOpen={onOpen} />);
-  expect(rowsShown()).toBe(12);
+  expect(rowsShown()).toBe(8);
   expect(screen.getByRole('header', { name: 'Telenor' })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Show more results' }));
-  expect(rowsShown()).toBe(24);
-  fireEvent.press(screen.getByRole('button', { name: 'Show more results' }));
-  expect(rowsShown()).toBe(30);
+  for (const more of [16, 24, 30]) {
+    fireEvent.press(screen.getByRole('button', { name: 'Show more results' }));
+    expect(rowsShown()).toBe(more);
+  }
   expect(screen.queryByRole('button', { name: 'Show more results' })).toBeNull();
 
   rerender(<ResultList hits={hits(20, 'Other')} onOpen={onOpen} />);
-  expect(rowsShown()).toBe(12);
+  expect(rowsShown()).toBe(8);
   fireEvent.press(screen.getByRole('button', { name: 'Other 3, code, *111#' }));
   expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ title: 'Other 3' }), '#0681ba');
 });

@@ -1,20 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getCompanies } from '../../catalogue';
 import type { CompanyEntry, OperatorIndex } from '../../catalogue/types';
+import { afterNextPaint } from '../../lib/schedule';
 import { colors } from '../../platform/theme';
 import type { SearchDoc } from './documents';
 import type { SearchHit } from './searchIndex';
 
 /** The rows a keystroke draws: a phone's screen of them. */
-const PAGE_ROWS = 12;
+const PAGE_ROWS = 8;
 
 type Props = {
   hits: readonly SearchHit[];
@@ -78,17 +73,13 @@ export const ResultList = memo(function ResultList({ hits, onOpen }: Props) {
   const groups = groupByOperator(rows, getCompanies());
   const showMore = useCallback(() => setMore({ hits, rows: drawn + PAGE_ROWS }), [hits, drawn]);
 
-  // New results start from the top (asked only when scrolled away: asking lays the page out).
+  // New results start from the top, moved there once their frame is drawn: asked before,
+  // the scroll would lay the page out again in the keystroke's own work.
   const scroller = useRef<ScrollView>(null);
-  const scrolled = useRef(false);
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolled.current = nativeEvent.contentOffset.y > 0;
-  }, []);
-  useLayoutEffect(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    scroller.current?.scrollTo({ y: 0, animated: false });
-  }, [hits]);
+  useEffect(
+    () => afterNextPaint(() => scroller.current?.scrollTo({ y: 0, animated: false })),
+    [hits],
+  );
 
   const items: ReactNode[] = [];
   for (const group of groups) {
@@ -98,13 +89,7 @@ export const ResultList = memo(function ResultList({ hits, onOpen }: Props) {
   }
 
   return (
-    <ScrollView
-      ref={scroller}
-      style={styles.list}
-      keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-    >
+    <ScrollView ref={scroller} keyboardShouldPersistTaps="handled">
       {items}
       {drawn < hits.length ? (
         <Text accessibilityRole="button" onPress={showMore} style={[styles.heading, styles.more]}>
@@ -116,7 +101,6 @@ export const ResultList = memo(function ResultList({ hits, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   heading: {
     marginHorizontal: 10,
     marginTop: 8,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getCodes, getCompanies, getOthers, getPackages, getServices } from '../../catalogue';
 import { useFocusEffect } from '../../lib/navigation';
@@ -27,10 +27,6 @@ export function appSearchIndex(): SearchIndex {
 
 /** How many the query found. */
 const found = (count: number) => (count === 0 ? '' : `${count} found`);
-
-/** Marks the results with the query they answer, for whoever watches the page (the benchmark). */
-const answering = (query: string): object =>
-  Platform.OS === 'web' ? { dataSet: { resultsFor: query } } : {};
 
 /**
  * The field and its results: a keystroke draws this part alone, not the screen around it.
@@ -68,10 +64,11 @@ export const SearchPanel = memo(function SearchPanel({
         autoFocus
         style={styles.field}
       />
-      <Text style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={styles.status} accessibilityLiveRegion="polite">
         {asked ? found(hits.length) : ''}
       </Text>
-      <View style={styles.results} {...answering(query)}>
+      {/* named by the query they answer, for whoever watches the page (the benchmark) */}
+      <View style={styles.results} testID={'results ' + query}>
         {asked && hits.length === 0 ? (
           <NoResults query={query} />
         ) : (
