@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { webStyle } from '../lib/webStyle';
 import type { AlertApi } from './alert.types';
 import { colors } from './theme';
 
@@ -17,9 +18,10 @@ export const showAlert = ((message: string) => {
 
 type Toast = { id: number; message: string };
 
+// The fade is a CSS animation the page runs itself: no animation library on the web for one
+// toast. Each message is a new element (its id is the key), so its fade starts over.
 export const AlertHost = (() => {
   const [toast, setToast] = useState<Toast | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     let id = 0;
@@ -34,29 +36,21 @@ export const AlertHost = (() => {
 
   useEffect(() => {
     if (!toast) return;
-    opacity.setValue(1);
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay: SHOWN_MS,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished) setToast(null);
-    });
-    return () => fade.stop();
-  }, [toast, opacity]);
+    const gone = setTimeout(() => setToast(null), SHOWN_MS + FADE_MS);
+    return () => clearTimeout(gone);
+  }, [toast]);
 
   if (!toast) return null;
   return (
-    <Animated.View
+    <View
+      key={toast.id}
       pointerEvents="none"
       role="alert"
       aria-live="polite"
-      style={[styles.toast, { opacity }]}
+      style={[styles.toast, styles.fade]}
     >
       <Text style={styles.text}>{toast.message}</Text>
-    </Animated.View>
+    </View>
   );
 }) satisfies AlertApi['AlertHost'];
 
@@ -73,5 +67,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.toast,
     zIndex: 1000,
   },
+  fade: webStyle({
+    animationDelay: `${SHOWN_MS}ms`,
+    animationDuration: `${FADE_MS}ms`,
+    animationFillMode: 'both',
+    animationTimingFunction: 'linear',
+    animationKeyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
+  }),
   text: { color: colors.white, fontSize: 14 },
 });

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type View as ViewHandle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type View as ViewHandle } from 'react-native';
 
 import { closeOnBack } from '../../platform/closeOnBack';
+import { FadingView } from '../../platform/fading';
 import { holdModalLayer } from '../../platform/modalLayer';
 import { colors } from '../../platform/theme';
 import type { AdNetwork, BannerProps } from './types';
@@ -75,20 +69,18 @@ function DemoAdHost() {
   const [pending, setPending] = useState<Pending | null>(null);
   const [leaving, setLeaving] = useState(false);
   const answered = useRef(false);
-  const [opacity] = useState(() => new Animated.Value(1));
   const layer = useRef<ViewHandle>(null);
 
   useEffect(() => {
     showOverlay = (next) => {
       answered.current = false;
-      opacity.setValue(1);
       setLeaving(false);
       setPending(next);
     };
     return () => {
       showOverlay = undefined;
     };
-  }, [opacity]);
+  }, []);
 
   // Its first answer is the one counted.
   const finish = useCallback(
@@ -115,28 +107,21 @@ function DemoAdHost() {
 
   useEffect(() => {
     if (!leaving) return undefined;
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: DEMO_AD_FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
     const gone = setTimeout(() => {
       setPending(null);
       setLeaving(false);
     }, DEMO_AD_FADE_MS);
-    return () => {
-      fade.stop();
-      clearTimeout(gone);
-    };
-  }, [leaving, opacity]);
+    return () => clearTimeout(gone);
+  }, [leaving]);
 
   if (!pending) return null;
 
   return (
-    <Animated.View
+    <FadingView
       ref={layer}
-      style={[styles.overlay, { opacity }]}
+      fading={leaving}
+      duration={DEMO_AD_FADE_MS}
+      style={styles.overlay}
       // while fading the layer itself takes the taps, its buttons none
       pointerEvents={leaving ? 'box-only' : 'auto'}
       accessibilityViewIsModal
@@ -164,7 +149,7 @@ function DemoAdHost() {
           <Text style={styles.overlayButtonText}>Close ad</Text>
         </Pressable>
       </ScrollView>
-    </Animated.View>
+    </FadingView>
   );
 }
 
