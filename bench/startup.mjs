@@ -93,7 +93,7 @@ async function oneLoad(browser, url, { homeCard } = {}) {
 /** The first line of the card Home shows for an empty list, as the card defines it. */
 function emptyListNotice() {
   const source = readFileSync(join(root, 'ui', 'RouteCard.tsx'), 'utf8');
-  const found = source.match(/NO_CURRENT_PACKAGE = '([^']+)'/);
+  const found = source.match(/NO_CURRENT_PACKAGE =\s*'([^']+)'/);
   if (!found) throw new Error('the empty-list notice was not found in ui/RouteCard.tsx');
   return found[1];
 }

@@ -155,6 +155,11 @@ test('the weekly and monthly carousels stop at their first and last cards', () =
         true,
         `${section}: no card after the last`,
       );
+      // the focus the last press gave stays in the carousel, on the arrow that still moves it
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        `Previous ${section.split(' ')[0].toLowerCase()} package`,
+      );
     }
   }));
 

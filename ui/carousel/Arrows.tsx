@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { colors } from '../../platform/theme';
 
@@ -12,7 +12,31 @@ type Props = {
   atStart: boolean;
   /** At the last item of a list that does not loop. */
   atEnd: boolean;
+  /** One item from the first: "Previous" brings the list to its start. */
+  previousReachesStart: boolean;
+  /** One item from the last: "Next" brings the list to its end. */
+  nextReachesEnd: boolean;
 };
+
+const hasFocus = (button: RefObject<View | null>) =>
+  typeof document !== 'undefined' && document.activeElement === (button.current as unknown);
+
+/**
+ * Runs `move`; when it brings the list to its end, the focus first goes from the pressed
+ * arrow (about to be disabled) to the other one. A disabled button loses the focus, and the
+ * page would then look for its place again inside the tap's frame.
+ */
+function useArrowPress(
+  move: () => void,
+  reachesEnd: boolean,
+  pressed: RefObject<View | null>,
+  other: RefObject<View | null>,
+) {
+  return useCallback(() => {
+    if (reachesEnd && hasFocus(pressed)) other.current?.focus();
+    move();
+  }, [move, reachesEnd, pressed, other]);
+}
 
 const ARROW_SIZE = 36;
 const ARROW_BACKGROUND = 'rgba(0,0,0,0.35)';
@@ -29,22 +53,30 @@ export const Arrows = memo(function Arrows({
   onNext,
   atStart,
   atEnd,
+  previousReachesStart,
+  nextReachesEnd,
 }: Props) {
+  const previousButton = useRef<View>(null);
+  const nextButton = useRef<View>(null);
+  const pressPrevious = useArrowPress(onPrevious, previousReachesStart, previousButton, nextButton);
+  const pressNext = useArrowPress(onNext, nextReachesEnd, nextButton, previousButton);
   return (
     <>
       <Pressable
+        ref={previousButton}
         accessibilityRole="button"
         accessibilityLabel={`Previous ${itemName}`}
-        onPress={onPrevious}
+        onPress={pressPrevious}
         disabled={atStart}
         style={[styles.arrow, styles.left, atStart && styles.off]}
       >
         <Text style={styles.label}>‹</Text>
       </Pressable>
       <Pressable
+        ref={nextButton}
         accessibilityRole="button"
         accessibilityLabel={`Next ${itemName}`}
-        onPress={onNext}
+        onPress={pressNext}
         disabled={atEnd}
         style={[styles.arrow, styles.right, atEnd && styles.off]}
       >

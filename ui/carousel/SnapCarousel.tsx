@@ -204,6 +204,8 @@ function SnapCarouselView<T>(props: SnapCarouselProps<T>) {
           onNext={next}
           atStart={!looping && current === 0}
           atEnd={!looping && current === count - 1}
+          previousReachesStart={!looping && current === 1}
+          nextReachesEnd={!looping && current === count - 2}
         />
       ) : null}
       {autoplay ? (

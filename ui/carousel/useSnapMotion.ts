@@ -151,7 +151,11 @@ export function useSnapMotion<T>({
     (index: number, animated = true) => {
       const { count: n, clones: k } = geometry.current;
       if (!Number.isInteger(index) || index < 0 || index >= n) return;
-      moveTo(nearestCopy(index, motion.current.position, n, k), animated);
+      const target = nearestCopy(index, motion.current.position, n, k);
+      // Already there (a group shown again after it went back to its first cards): moving
+      // would only make the page lay itself out in the frame of the tap that asked.
+      if (target === motion.current.position && !motion.current.touching) return;
+      moveTo(target, animated);
     },
     [moveTo],
   );
