@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initialMetrics } from '../platform/safeArea';
+import { SafeAreaRoot } from '../platform/safeArea';
 import { colors, MAX_COLUMN_WIDTH } from '../platform/theme';
 import { useAfterSplash } from './loadAfterSplash';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -25,14 +24,14 @@ function Hosts() {
 export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaRoot>
         <View style={styles.window}>
           <View style={styles.column}>
             <AppNavigator />
             <Hosts />
           </View>
         </View>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </Provider>
   );
 }

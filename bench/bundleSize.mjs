@@ -17,8 +17,11 @@ import {
   writeBareApp,
 } from './common.mjs';
 
-const RATIO_GOAL = 2.4;
-const FIRST_RATIO_GOAL = 1.3;
+const RATIO_GOAL = 2.2;
+/** The whole app without the Help and Search screens (the screens' folders below). */
+const WITHOUT_SCREENS_GOAL = 2.0;
+const LEFT_OUT_SCREENS = /^\/?screens\/(help|search)\//;
+const FIRST_RATIO_GOAL = 1.2;
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -128,6 +131,51 @@ function breakdown(bundle, catalogue) {
   );
 }
 
+// A module's line ends with its id and its dependencies: an array of ids, or an object of them
+// that also names the chunk of each one imported later (`paths`).
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+
+/**
+ * The gzipped bytes of the export with only the modules the app reaches from its entry
+ * without passing through a module whose source matches `leftOut`: the app as it would be
+ * without those screens and whatever only they use.
+ */
+function withoutModules(bundles, leftOut) {
+  const modules = new Map();
+  const entries = [];
+  for (const bundle of bundles) {
+    const sources = bundle.map ? sourceOfEachLine(bundle.map) : [];
+    bundle.text.split('\n').forEach((line, index) => {
+      const entry = line.match(/^__r\((\d+)\);$/);
+      if (entry) entries.push(Number(entry[1]));
+      const end = line.startsWith('__d(') ? line.match(MODULE_END) : null;
+      if (!end) return;
+      const deps = JSON.parse(end[2]);
+      const ids = Array.isArray(deps)
+        ? deps
+        : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+      modules.set(Number(end[1]), { bundle, index, ids, source: sources[index] ?? '' });
+    });
+  }
+  const reached = new Set();
+  const walk = [...entries];
+  while (walk.length > 0) {
+    const id = walk.pop();
+    const module = modules.get(id);
+    if (reached.has(id) || !module || leftOut.test(module.source)) continue;
+    reached.add(id);
+    walk.push(...module.ids);
+  }
+  const kept = new Set([...reached].map((id) => modules.get(id)));
+  return bundles.reduce((sum, bundle) => {
+    const byLine = new Map([...kept].filter((m) => m.bundle === bundle).map((m) => [m.index, m]));
+    const lines = bundle.text
+      .split('\n')
+      .filter((line, index) => !line.startsWith('__d(') || byLine.has(index));
+    return sum + gzipped(lines.join('\n'));
+  }, 0);
+}
+
 /** The scripts that index.html loads: what a browser fetches before the app can draw. */
 function firstChunk(exportDir, bundles) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
@@ -159,6 +207,8 @@ export async function bundleSize() {
   const defaultBytes = gzippedJs(bundlesOf(defaultDir));
   const ratio = appBytes / bareBytes;
   const firstRatio = firstBytes / bareBytes;
+  const withoutScreensBytes = withoutModules(app, LEFT_OUT_SCREENS);
+  const withoutScreensRatio = withoutScreensBytes / bareBytes;
 
   // The catalogue's share: how much smaller the gzipped app gets without its JSON modules.
   let catalogueBytes = 0;
@@ -197,6 +247,9 @@ export async function bundleSize() {
   console.log(`  bare: ${bare.length} file(s), ${kb(bareBytes)} gzipped (${kb(rawJs(bare))} raw)`);
   console.log(
     `  whole app / bare ${ratio.toFixed(2)}x; the scripts of index.html / bare ${firstRatio.toFixed(2)}x`,
+  );
+  console.log(
+    `  without the Help and Search screens (and what only they use): ${kb(withoutScreensBytes)} gzipped, ${withoutScreensRatio.toFixed(2)}x`,
   );
   console.log(
     `  bare app with Expo's default settings: ${kb(defaultBytes)} gzipped; the app against it ${(appBytes / defaultBytes).toFixed(2)}x`,
@@ -238,6 +291,12 @@ export async function bundleSize() {
       `${ratio.toFixed(2)}x`,
       `<= ${RATIO_GOAL}x`,
       ratio <= RATIO_GOAL,
+    ),
+    figure(
+      'bundle: without Help and Search / bare',
+      `${withoutScreensRatio.toFixed(2)}x`,
+      `<= ${WITHOUT_SCREENS_GOAL}x`,
+      withoutScreensRatio <= WITHOUT_SCREENS_GOAL,
     ),
     figure(
       'bundle: catalogue share',

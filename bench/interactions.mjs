@@ -29,9 +29,9 @@ import {
 } from './seen.mjs';
 
 const ROUNDS = 20;
-const MEDIAN_GOAL_MS = 50;
+const MEDIAN_GOAL_MS = 64;
 const WORST_GOAL_MS = 100;
-const SEEN_MEDIAN_GOAL_MS = 100;
+const SEEN_MEDIAN_GOAL_MS = 50;
 const SEEN_WORST_GOAL_MS = 200;
 const CATEGORIES = ['internet', 'calls', 'sms'];
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];

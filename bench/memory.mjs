@@ -13,7 +13,7 @@ import {
 } from './common.mjs';
 
 const ROUNDS = 10;
-const HEAP_GOAL_MB = 12;
+const HEAP_GOAL_MB = 11;
 /** Visits of Codes and of Others, half each, after the tour. */
 const VISITS = 100;
 const GROWTH_GOAL = 0.02;
@@ -174,7 +174,8 @@ export async function memory() {
   );
   noteRefused(refusedCount);
   const tour = Math.max(...rounds.map((round) => round.used));
-  const growth = visits.after.used / visits.before.used - 1;
+  // The goal's figure is the warm page's: the first visits compile the screens' code.
+  const growth = visits.later.used / visits.after.used - 1;
   return [
     figure(
       'memory: JS heap after a round, largest',
@@ -183,7 +184,7 @@ export async function memory() {
       mb(tour) <= HEAP_GOAL_MB,
     ),
     figure(
-      `memory: growth over ${VISITS} visits`,
+      `memory: growth over ${VISITS} more visits`,
       `${(100 * growth).toFixed(1)}%`,
       `<= ${100 * GROWTH_GOAL}%`,
       growth <= GROWTH_GOAL,

@@ -20,8 +20,8 @@ import {
 import { buttonNamed, DAILY, HOME, installSeenWatcher, textNode } from './seen.mjs';
 
 const RUNS = 7;
-const RATIO_GOAL = 1.3;
-const HOME_GOAL_MS = 150;
+const RATIO_GOAL = 1.1;
+const HOME_GOAL_MS = 50;
 const SPLASH_TICK_MS = 1000;
 
 /**

@@ -226,3 +226,43 @@ test('at 320×568 the details dialog shows a long code whole, inside its box', (
     });
     assert.deepEqual(fits, { whole: true, inside: true, inWindow: true }, offer.sub_code);
   }));
+
+test("on a phone with a notch and a home bar, Home's and Codes' content keeps clear of them", () =>
+  app.withPage(async (page) => {
+    const insets = { top: 44, right: 0, bottom: 34, left: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await openHomeOnJazz(page, app.server.url, adsBlocked());
+    /**
+     * Against the window: the top of the shown screen's first control, and the bottom of its
+     * boxes that scroll up and down (the content below them scrolls into them).
+     */
+    const ends = () =>
+      page.evaluate(() => {
+        const shown = (node) =>
+          node.checkVisibility() && node.closest('[aria-hidden="true"]') === null;
+        const controls = [...document.querySelectorAll('[role="button"], [role="tab"]')].filter(
+          shown,
+        );
+        const scrollers = [...document.querySelectorAll('div')].filter(
+          (node) => shown(node) && /auto|scroll/.test(getComputedStyle(node).overflowY),
+        );
+        return {
+          top: Math.min(...controls.map((node) => node.getBoundingClientRect().top)),
+          bottom: Math.max(...scrollers.map((node) => node.getBoundingClientRect().bottom)),
+          height: window.innerHeight,
+        };
+      });
+    for (const screen of ['Home', 'Jazz Codes']) {
+      if (screen !== 'Home') {
+        await page.getByRole('button', { name: 'Codes', exact: true }).click();
+        await page.getByText(screen, { exact: true }).waitFor();
+      }
+      const { top, bottom, height } = await ends();
+      assert.ok(top >= insets.top, `${screen}: the first control is under the notch (${top})`);
+      assert.ok(
+        bottom <= height - insets.bottom,
+        `${screen}: the list ends over the home bar (${bottom} of ${height})`,
+      );
+    }
+  }));

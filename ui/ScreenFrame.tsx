@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeAreaView } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
 import { colors } from '../platform/theme';
 import { ScreenHeader, type HeaderAction } from './ScreenHeader';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAdview } from '../../ads';
 import { getCodes, getCompanies, getOthers, getRoute } from '../../catalogue';
 import type { CategoryIndex, CompanyEntry, OperatorIndex } from '../../catalogue/types';
 import { useFocusEffect, type RootStackScreenProps } from '../../lib/navigation';
 import { debugLog } from '../../platform/log';
+import { SafeAreaView } from '../../platform/safeArea';
 import { StatusBar } from '../../platform/statusBar';
 import { colors } from '../../platform/theme';
 import { SnapCarousel, type SnapCarouselHandle } from '../../ui/carousel/SnapCarousel';
