@@ -41,7 +41,23 @@ export async function scrollUntilDrawn(page, target) {
       true,
       10_000,
     );
+    // a wheel's scroll goes on for a few frames: the target is looked for once it has ended,
+    // so the list does not carry it out of what it draws after it was found
+    await untilStill(page, at);
   }
+}
+
+/** Waits until the list under a point has the same offset and height two frames apart. */
+async function untilStill(page, at) {
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  await until(async () => {
+    const before = await scrollerAt(page, at);
+    await twoFrames();
+    return before === (await scrollerAt(page, at));
+  }, true);
 }
 
 /** A record's card on Codes, scrolling the list down until the card is drawn. */
