@@ -56,6 +56,23 @@ function recordTiming(tapEvents) {
 }
 
 const now = (page) => page.evaluate(() => performance.now());
+
+/** Until the details dialog's close control takes taps and has not moved for a frame. */
+const dialogSettled = (page) =>
+  page.waitForFunction(
+    () =>
+      new Promise((done) => {
+        const control = document.querySelector('[aria-label="Close details"]');
+        if (control === null || control.getAttribute('aria-disabled') === 'true')
+          return done(false);
+        const before = JSON.stringify(control.getBoundingClientRect());
+        requestAnimationFrame(() =>
+          done(before === JSON.stringify(control.getBoundingClientRect())),
+        );
+      }),
+    null,
+    { timeout: 10_000 },
+  );
 /** Two frames and a little more: the browser reports an event's timing after its paint. */
 const afterPaint = (page) =>
   page.evaluate(
@@ -164,6 +181,9 @@ export async function interactions() {
               textNode(firstDaily(operator, category).sub_code, DIALOG),
             ),
           );
+          // closed as a person closes it: once it has slid in and its close control takes
+          // taps (a card still uncovered when the watcher is armed would count as seen before)
+          await dialogSettled(page);
           times['dialog close'].push(
             await measure(page, () => close.click(), homeCard(operator, category)),
           );
