@@ -63,8 +63,17 @@ async function untilStill(page, at) {
 /** A record's card on Codes, scrolling the list down until the card is drawn. */
 export async function codeCardOf(page, record) {
   const title = visible(page.getByText(record.title, { exact: true }));
-  await scrollUntilDrawn(page, title);
-  await title.first().scrollIntoViewIfNeeded();
+  for (let tries = 1; ; tries += 1) {
+    await scrollUntilDrawn(page, title);
+    try {
+      await title.first().scrollIntoViewIfNeeded();
+      break;
+    } catch (error) {
+      // the list drew the card again while it moved (a new element for the same card): the
+      // card is looked for again
+      if (tries === 5 || !/not attached/.test(String(error))) throw error;
+    }
+  }
   // the smallest box holding both the title and a Copy button is the record's card
   return page
     .locator('div')
