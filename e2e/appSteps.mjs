@@ -2,6 +2,8 @@
 // records, its sections and carousels, the details dialog, and the catalogues the exports hold.
 import { readFileSync } from 'node:fs';
 
+import { listsStill } from './frames.mjs';
+
 /**
  * Opens the app with the given records in its storage (null removes one) and waits for
  * Home, past the two-second splash.
@@ -44,6 +46,8 @@ export function sourceLine({ url, published }) {
 
 /** Jazz's colour as the browser gives it: every Jazz list holds packages, so journeys use it. */
 export const JAZZ_COLOUR = 'rgb(115, 5, 8)';
+/** Jazz's place in the operator table. */
+export const JAZZ = 3;
 
 /**
  * Opens Home on Jazz and the given category (a stored selection, restored as on any start),
@@ -52,7 +56,7 @@ export const JAZZ_COLOUR = 'rgb(115, 5, 8)';
 export async function openHomeOnJazz(page, url, records = {}, category = 0) {
   await openHome(page, url, {
     ...records,
-    user_pref: `{"selectedCompany":3,"selectedPackType":${category}}`,
+    user_pref: `{"selectedCompany":${JAZZ},"selectedPackType":${category}}`,
   });
   await until(() => sectionColour(page), JAZZ_COLOUR);
 }
@@ -170,12 +174,23 @@ export function operatorColour(index) {
 }
 
 /**
- * Opens Home on Jazz and Internet, as openHomeOnJazz does, and waits until the package
- * carousels are back on their first card after the restore's move, so a tap finds them still.
+ * Waits until Home is at rest after the restore's move: the operators' strip has glided to
+ * the operator (its card in the middle) and no carousel scrolls any more.
+ */
+export async function homeAtRest(page, operator) {
+  const title = readCatalogue('operators')[operator].title;
+  await untilCentred(
+    page.getByTestId('company-carousel').getByText(title, { exact: true }).first(),
+  );
+}
+
+/**
+ * Opens Home on Jazz and Internet, as openHomeOnJazz does, and waits until Home is at rest
+ * after the restore's move, so a tap finds its carousels still.
  */
 export async function openJazzSettled(page, url, records = {}) {
   await openHomeOnJazz(page, url, records);
-  await page.waitForTimeout(400);
+  await homeAtRest(page, JAZZ);
 }
 
 /**
@@ -196,9 +211,12 @@ export const pressInOneTask = (page, names) =>
     }
   }, names);
 
-/** Waits until the element of a locator is centred in the window (a carousel at rest on it). */
-export const untilCentred = (locator) =>
-  until(
+/**
+ * Waits until the element of a locator is centred in the window and no carousel scrolls any
+ * more: a carousel at rest on it.
+ */
+export async function untilCentred(locator) {
+  await until(
     () =>
       locator.evaluate((node) => {
         const box = node.getBoundingClientRect();
@@ -206,3 +224,5 @@ export const untilCentred = (locator) =>
       }),
     true,
   );
+  await listsStill(locator.page());
+}

@@ -7,6 +7,8 @@ import { test } from 'node:test';
 import {
   adsBlocked,
   browserSuite,
+  framesDrawn,
+  listsStill,
   openHome,
   operatorColour,
   readCatalogue,
@@ -69,12 +71,12 @@ async function openPlaying(page) {
 }
 
 /**
- * Runs the page's clock on, then gives a scroll a moment of real time to start: for the
- * checks that the carousel stays where it is, which have no event to wait for.
+ * Runs the page's clock on, then lets the page draw the frames that follow, in which a move
+ * the timers started would show: for the checks that the carousel stays where it is.
  */
 async function runClock(page, ms) {
   await page.clock.runFor(ms);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   return dailyOffset(page);
 }
 
@@ -120,7 +122,7 @@ test(
       );
 
       await askReducedMotion(page, 'reduce');
-      await page.waitForTimeout(600); // a slide under way comes to rest
+      await listsStill(page); // a slide under way comes to rest
       const resting = await dailyOffset(page);
       assert.equal(
         await runClock(page, 3 * INTERVAL_MS),

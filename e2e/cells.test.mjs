@@ -8,6 +8,7 @@ import {
   arrowName,
   browserSuite,
   detailsGone,
+  homeAtRest,
   openHome,
   operatorColour,
   readCatalogue,
@@ -179,7 +180,7 @@ describe('the package table at 320 wide', { concurrency: true }, () => {
         for (const { operator, packType, period, index, entry } of onHome) {
           await openOperator(page, app.server.url, operator, packType);
           // the restore's move settles before the arrows are used
-          await page.waitForTimeout(400);
+          await homeAtRest(page, operator);
           const section = `${period[0].toUpperCase()}${period.slice(1)} Packages`;
           for (let step = 0; step < index; step += 1) {
             await visible(

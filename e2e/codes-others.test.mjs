@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   browserSuite,
+  framesDrawn,
   JAZZ_COLOUR,
   openedUrls,
   openHomeOnJazz,
@@ -144,7 +145,8 @@ test('Codes and Back in one frame leave Home shown and in reach', () =>
     // both taps before the browser paints: Home is covered and uncovered before the cover
     // that waits for the paint would be made
     await pressInOneTask(page, ['Codes', 'Back']);
-    await page.waitForTimeout(300);
+    // the cover waits for the frame after the taps: two frames on, it has come or not
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('home-screen').isVisible(), true, 'Home is shown');
     await page.getByRole('tab', { name: 'Calls', exact: true }).click();
     assert.equal(

@@ -82,9 +82,14 @@ async function shownPackage(dialog, entries) {
   assert.fail('the dialog shows none of the expected packages');
 }
 
-/** No interstitial, a moment after a details dialog closed. */
-async function expectNoInterstitial(page) {
-  await page.waitForTimeout(400);
+/**
+ * No interstitial after the `closes`-th close of a details dialog: once the close rule has
+ * logged that close and the dialog is gone (an interstitial it asked for would be shown by
+ * then), none is shown.
+ */
+async function expectNoInterstitial(page, lines, closes) {
+  await until(() => lines.filter((line) => line.startsWith('dialog just closed')).length, closes);
+  await detailsGone(page);
   assert.equal(await page.getByText('Demo interstitial ad').count(), 0, 'no interstitial overlay');
 }
 
@@ -120,7 +125,7 @@ for (const faults of ['storage', 'storage,interstitial,share,url']) {
       await dialog.getByRole('button', { name: 'Share', exact: true }).click();
       await page.getByRole('button', { name: 'Close details' }).click();
       await page.getByRole('button', { name: 'Close details' }).waitFor({ state: 'detached' });
-      await expectNoInterstitial(page);
+      await expectNoInterstitial(page, lines, 1);
       // the ads never came on: their restore could not read
       assert.equal(await page.getByText('Demo ad', { exact: true }).count(), 0);
 
@@ -154,7 +159,7 @@ for (const faults of ['storage', 'storage,interstitial,share,url']) {
       );
       await page.getByRole('button', { name: 'Close details' }).click();
       await page.getByRole('button', { name: 'Close details' }).waitFor({ state: 'detached' });
-      await expectNoInterstitial(page);
+      await expectNoInterstitial(page, lines, 2);
 
       // the only text shown beyond the app's own was the Copy message
       assert.equal(await page.getByText(/fail|error|unavailable/i).count(), 0);
@@ -197,7 +202,7 @@ test('?fail=interstitial,banner with storage working: no banner, no overlay, the
     // the first close is on the schedule: the interstitial is asked for and fails
     await tapCentreCard(page, 'Weekly Packages');
     await page.getByRole('button', { name: 'Close details' }).click();
-    await expectNoInterstitial(page);
+    await expectNoInterstitial(page, lines, 1);
     assert.ok(
       lines.some((line) => line.startsWith('interstitial failed')),
       'the failed interstitial is logged',

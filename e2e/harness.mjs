@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export * from './appSteps.mjs';
+export * from './frames.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 /**

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, isArrowName, openHomeOnJazz, readCatalogue, until } from './harness.mjs';
+import {
+  browserSuite,
+  homeAtRest,
+  isArrowName,
+  JAZZ,
+  listsStill,
+  openHomeOnJazz,
+  readCatalogue,
+  until,
+} from './harness.mjs';
 
 const jazz = readCatalogue('jazz');
 const MAX_TABS_TO_WEEKLY = 15;
@@ -22,7 +31,23 @@ async function openJazzHome(page) {
     .getByRole('button', { name: jazz.internet.daily[0].title, exact: true })
     .first()
     .waitFor();
-  await page.waitForTimeout(600);
+  await homeAtRest(page, JAZZ);
+}
+
+/**
+ * Waits until a card the focus went to has been brought to the middle of its carousel (one
+ * in the middle already stays), and no carousel moves any more.
+ */
+async function focusSettled(page) {
+  const centredOrNoCard = () =>
+    page.evaluate(() => {
+      const card = document.activeElement?.closest('[role="group"] [role="button"]');
+      if (!card || /^(Previous|Next) /.test(card.getAttribute('aria-label') ?? '')) return true;
+      const box = card.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+    });
+  await until(centredOrNoCard, true);
+  await listsStill(page);
 }
 
 /** Where the focus is: its name, the part of Home it is in, and whether it is shown as it should be. */
@@ -71,7 +96,7 @@ test('Tab walks Home in order, one stop per card shown, each stop a control in v
     for (let presses = 0; presses < 120; presses += 1) {
       await page.keyboard.press('Tab');
       // a card brought into view by the focus settles first
-      await page.waitForTimeout(60);
+      await focusSettled(page);
       const stop = await page.evaluate(describeFocus);
       if (stop === null || stop.seenBefore) break;
       stops.push(stop);

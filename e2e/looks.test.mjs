@@ -6,6 +6,7 @@ import {
   adsBlocked,
   arrowName,
   browserSuite,
+  detailsGone,
   openHome,
   openJazzSettled,
   readCatalogue,
@@ -83,7 +84,9 @@ test("no navigator header on any screen: each screen's own top is the window's t
       assert.equal(await page.getByRole('heading', { name: route, exact: true }).count(), 0);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      // Home is back in hand once the focus is back on the button that opened the screen
+      const opener = page.getByRole('button', { name: button, exact: true });
+      await until(() => opener.evaluate((node) => node === document.activeElement), true);
     }
   }));
 
@@ -187,7 +190,7 @@ test("the details dialog's label column is the operator's colour, on Home and on
     await page.getByRole('button', { name: 'Close details' }).waitFor();
     assert.equal(await dialogLabelColour(page), colourOf(3));
     await page.getByRole('button', { name: 'Close details' }).click();
-    await page.waitForTimeout(400);
+    await detailsGone(page);
 
     await page.getByRole('button', { name: 'Other', exact: true }).click();
     const jazz = readCatalogue('jazz');

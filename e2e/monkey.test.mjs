@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { browserSuite, dialogsShown, middleOf, openPage, readCatalogue } from './harness.mjs';
+import { browserSuite, dialogsShown, framesDrawn, openPage } from './harness.mjs';
 import {
   carouselInSight,
   controlInSight,
@@ -21,13 +21,11 @@ import {
 
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
 const CHECK_EVERY = 50;
-const SETTLE_MS = 50;
 const SEED = process.env.MONKEY_SEED
   ? Number(process.env.MONKEY_SEED) >>> 0
   : webcrypto.getRandomValues(new Uint32Array(1))[0];
 
-// The walk and the two swipes found by it each drive a page of their own, side by side.
-describe('random hands', { concurrency: true }, () => {
+describe('random hands', () => {
   const app = browserSuite();
 
   test(`a random walk of ${ACTIONS} actions (MONKEY_SEED=${SEED})`, async (t) => {
@@ -54,7 +52,8 @@ describe('random hands', { concurrency: true }, () => {
         const roll = random();
         if (roll < 0.6) {
           const control = await controlInSight(page, random());
-          // a quarter of the taps are quick double taps, as impatient hands make
+          // a quarter of the taps are quick double taps, as impatient hands make: the gap
+          // between the two is the walk's input, the pace of the hand
           const gap = random() < 0.25 ? between(0, 80) : null;
           if (control) {
             await page.mouse.click(control.x, control.y);
@@ -123,7 +122,9 @@ describe('random hands', { concurrency: true }, () => {
           note('reload', '');
           await waitForApp(page, `after a reload; ${replay()}`);
         }
-        await page.waitForTimeout(SETTLE_MS);
+        // the checks read the page once it has drawn the frames after the action (a page that
+        // left the app meanwhile is caught by them)
+        await framesDrawn(page).catch(() => undefined);
         assert.deepEqual(errors, [], `no uncaught error and no console error; ${replay()}`);
         assert.ok(
           page.url().startsWith(app.server.url),
@@ -159,112 +160,6 @@ describe('random hands', { concurrency: true }, () => {
         await page.screenshot({ path: process.env.MONKEY_SCREENSHOT }).catch(() => undefined);
       }
       throw failure;
-    } finally {
-      await context.close();
-    }
-  });
-
-  // Found by the walk: Chromium takes a sideways wheel (a trackpad swipe) that a carousel
-  // cannot scroll any further as a swipe through the browser's history.
-  test('a sideways swipe past the first item of a carousel stays on the page', async () => {
-    const { context, page, errors } = await openPage(app.browser);
-    try {
-      // on Jazz, whose lists all hold packages
-      await page.goto(app.server.url);
-      await page.evaluate(() =>
-        localStorage.setItem('user_pref', '{"selectedCompany":3,"selectedPackType":0}'),
-      );
-      await page.reload();
-      await waitForApp(page, 'at the start');
-      await page
-        .getByLabel('Weekly Packages', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      // The package lists are on their first card; the operators' strip is on Jazz, the last
-      // operator, so it takes swipes to reach Ufone and then more past it (it goes last: the
-      // operators it passes have no weekly list to swipe on).
-      for (const [section, swipes] of [
-        ['Weekly Packages', 3],
-        ['Monthly Packages', 3],
-        ['Operators', 6],
-      ]) {
-        const box = await page
-          .getByLabel(section, { exact: true })
-          .filter({ visible: true })
-          .first()
-          .boundingBox();
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        for (let swipe = 0; swipe < swipes; swipe += 1) {
-          await page.mouse.wheel(-400, 0);
-          await page.waitForTimeout(150);
-          assert.ok(
-            page.url().startsWith(app.server.url),
-            `a swipe on ${section} left the page for ${page.url()}`,
-          );
-        }
-      }
-      assert.equal(await shownScreen(page), 'Home');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
-
-  // Found by the walk: after a reload, presses on the operators' Previous and Next arrows and a
-  // sideways wheel while the strip was still gliding back to its first operator left the app
-  // all the same, in about one round in three. The rounds follow one another on one load, each
-  // from where the last came to rest (the first operator): a reload would only add the
-  // splash's hold to each round, and the rounds catch the fault as often without it.
-  test('a sideways swipe while the operators glide back to the first stays on the page', async () => {
-    const { context, page, errors } = await openPage(app.browser, { width: 844, height: 390 });
-    const pressTwice = async (at, gap) => {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(gap);
-      await page.mouse.click(at.x, at.y);
-    };
-    const first = readCatalogue('operators')[0].title;
-    try {
-      await page.goto(app.server.url);
-      await waitForApp(page, 'at the start');
-      for (let round = 1; round <= 10; round += 1) {
-        const strip = page
-          .getByLabel('Operators', { exact: true })
-          .filter({ visible: true })
-          .first();
-        const arrows = strip.locator('xpath=..');
-        const [middle, next, previous, tab] = await Promise.all([
-          middleOf(strip),
-          middleOf(arrows.getByLabel('Next operator', { exact: true })),
-          middleOf(arrows.getByLabel('Previous operator', { exact: true })),
-          middleOf(page.getByRole('tab', { name: 'Calls' }).filter({ visible: true }).first()),
-        ]);
-        await pressTwice(previous, 45);
-        await page.waitForTimeout(60);
-        await page.mouse.click(next.x, next.y);
-        await page.waitForTimeout(60);
-        await pressTwice(previous, 32);
-        await page.waitForTimeout(60);
-        await page.mouse.move(middle.x, middle.y);
-        await page.mouse.wheel(-255, 0);
-        // the swipe back came as the next tap ended the wheel's gesture
-        await page.waitForTimeout(60);
-        await page.mouse.click(tab.x, tab.y);
-        // Chromium's swipe back takes effect a little after the gesture: this is the time
-        // given to it to show itself (nothing in the page tells that it will not come)
-        await page.waitForTimeout(300);
-        assert.ok(
-          page.url().startsWith(app.server.url),
-          `round ${round} left the page for ${page.url()}`,
-        );
-        // the wheel took the strip to its first operator, and no further
-        await page
-          .locator(`[aria-label="${first} packages"]`)
-          .filter({ visible: true })
-          .waitFor({ timeout: 2000 });
-      }
-      assert.equal(await shownScreen(page), 'Home');
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

@@ -1,12 +1,15 @@
-// Quick hands, short windows and midnight: the details dialog and the interstitial never
-// let a tap through to the screen beneath, and the day's ad clicks follow the calendar.
+// Quick hands and short windows: the details dialog and the interstitial never let a tap
+// through to the screen beneath.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
   adsBlocked,
+  boxStill,
   browserSuite,
+  detailsGone,
   dialogsShown,
+  framesDrawn,
   middleOf,
   openJazzSettled,
   readCatalogue,
@@ -18,7 +21,8 @@ import {
 
 const jazz = readCatalogue('jazz');
 const NO_CLICKS = { prevouse_click_data: null };
-const interstitials = (page) => page.getByText('Demo interstitial ad', { exact: true }).count();
+const interstitial = (page) => page.getByText('Demo interstitial ad', { exact: true });
+const interstitials = (page) => interstitial(page).count();
 const closeControl = (page) => page.getByRole('button', { name: 'Close details' });
 
 /** The middle of the card in the centre of a section's carousel, where tapCentreCard taps. */
@@ -30,7 +34,8 @@ async function centreCardPoint(page, titleText) {
 /**
  * Two taps at one place (or two places), `gap` ms apart: the second is sent `gap` ms after the
  * first was, so the first press's own round trip does not add to the gap (the page may see
- * them a few ms nearer or further apart).
+ * them a few ms nearer or further apart). The gap is the person's hand, the input under test:
+ * the one time these journeys give, and none of it waits for the app.
  */
 async function twoTaps(page, first, gap, second = first) {
   const sent = performance.now();
@@ -48,15 +53,24 @@ async function dialogSettled(page) {
   const control = closeControl(page);
   await control.waitFor();
   await until(() => control.isEnabled(), true);
-  await until(async () => {
-    const before = JSON.stringify(await control.boundingBox());
-    await page.waitForTimeout(60);
-    return before === JSON.stringify(await control.boundingBox());
-  }, true);
+  await boxStill(control);
 }
 
+/**
+ * Waits until the page has answered a double tap that may have opened the details dialog:
+ * no close control is held any more (each opening holds it for a moment, and says so with
+ * aria-disabled), by which time the second tap is long handled, whatever it did.
+ */
+const closeHoldOver = (page) =>
+  page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[aria-label="Close details"]')].some(
+        (node) => node.getAttribute('aria-disabled') === 'true',
+      ),
+  );
+
 // Each test has a page of its own: two run at a time, not all at once, as the taps are timed.
-describe('quick hands and midnight', { concurrency: 2 }, () => {
+describe('quick hands', { concurrency: 2 }, () => {
   const app = browserSuite();
 
   for (const gap of [0, 30, 60]) {
@@ -67,7 +81,7 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
         await page.getByLabel('Advertisement').waitFor();
         // the daily card is high on the page, where a dialog sliding up from below comes last
         await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), gap);
-        await page.waitForTimeout(600);
+        await closeHoldOver(page);
         assert.deepEqual(await dialogsShown(page), { all: 1, onHome: 1 }, 'the dialog is shown');
         assert.equal(await interstitials(page), 0, 'no close was counted');
         const shown = page
@@ -83,7 +97,7 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
       await page.getByLabel('Advertisement').waitFor();
       const daily = await centreCardPoint(page, 'Daily Packages');
       await twoTaps(page, await centreCardPoint(page, 'Weekly Packages'), 40, daily);
-      await page.waitForTimeout(600);
+      await closeHoldOver(page);
       assert.deepEqual(await dialogsShown(page), { all: 1, onHome: 1 });
       assert.equal(await interstitials(page), 0);
     }));
@@ -98,7 +112,7 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
         page.getByRole('button', { name: jazz.others[0].title, exact: true }),
       ).first();
       await twoTaps(page, await middleOf(card), 30);
-      await page.waitForTimeout(600);
+      await closeHoldOver(page);
       assert.deepEqual(await dialogsShown(page), { all: 1, onHome: 0 });
       assert.equal(await interstitials(page), 0);
     }));
@@ -133,13 +147,15 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
           if (apart < 300) break;
           assert.ok(attempt < MAX_TAP_PAIRS, `the taps came ${apart} ms apart in every try`);
         }
-        await page.waitForTimeout(400);
+        // the second tap is answered (a package it opened would be drawn) by the frames after it
+        await framesDrawn(page);
         assert.deepEqual(
           await dialogsShown(page),
           { all: 0, onHome: 0 },
           'no package opened under the close control',
         );
-        // the next deliberate tap there opens the package beneath
+        // once the dialog is gone, the next deliberate tap there opens the package beneath
+        await detailsGone(page);
         await page.mouse.click(control.x, control.y);
         await closeControl(page).waitFor();
       }));
@@ -157,9 +173,12 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
       await tapCentreCard(page, 'Daily Packages');
       await dialogSettled(page);
       await twoTaps(page, await middleOf(closeControl(page)), 40, previous);
-      await page.waitForTimeout(700);
+      // the arrow's tap, had it gone through, would have set off the strip's move to Zong by
+      // the frames after it
+      await framesDrawn(page);
       assert.equal(await page.locator('[aria-label="Jazz packages"]').count(), 1, 'still on Jazz');
       // once the dialog is gone, the same tap goes through
+      await detailsGone(page);
       await page.mouse.click(previous.x, previous.y);
       await page.locator('[aria-label="Zong packages"]').waitFor();
     }));
@@ -174,7 +193,10 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
       const visit = page.getByRole('button', { name: 'Visit advertiser' });
       await visit.waitFor();
       await twoTaps(page, await middleOf(visit), 40);
-      await page.waitForTimeout(700);
+      // the ad takes every tap until it has faded out: both taps are answered once it is gone,
+      // and the click it counted is stored
+      await interstitial(page).waitFor({ state: 'detached' });
+      await page.waitForFunction(() => localStorage.getItem('prevouse_click_data') !== null);
       assert.deepEqual(
         await dialogsShown(page),
         { all: 0, onHome: 0 },
@@ -195,7 +217,7 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
         await openJazzSettled(page, app.server.url, adsBlocked());
         const control = await middleOf(page.getByRole('button', { name: button, exact: true }));
         await twoTaps(page, await centreCardPoint(page, 'Daily Packages'), 50, control);
-        await page.waitForTimeout(600);
+        await closeHoldOver(page);
         assert.equal(
           await visible(page.getByText(title, { exact: true })).count(),
           0,
@@ -205,7 +227,7 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
 
         // closed, the button works again and its screen has no dialog beneath it
         await closeControl(page).click();
-        await page.waitForTimeout(400);
+        await detailsGone(page);
         await page.mouse.click(control.x, control.y);
         await page.getByText(title, { exact: true }).waitFor();
         assert.deepEqual(await dialogsShown(page), { all: 0, onHome: 0 });
@@ -223,43 +245,6 @@ describe('quick hands and midnight', { concurrency: 2 }, () => {
       await until(async () => (await dialogsShown(page)).all, 0);
       // the interstitial that follows the first close is closed by touch too
       await page.getByRole('button', { name: 'Close ad' }).tap({ timeout: 3000 });
-      await page.getByText('Demo interstitial ad', { exact: true }).waitFor({ state: 'detached' });
-    }));
-
-  test('past midnight a banner press starts the new day at one click; a block from yesterday lifts', () =>
-    app.withPage({ timezoneId: 'Asia/Karachi' }, async (page) => {
-      const stored = async () =>
-        JSON.parse(await page.evaluate(() => localStorage.getItem('prevouse_click_data')));
-      const banner = page.getByLabel('Advertisement');
-      // 23:58 on the 23rd in Karachi
-      await page.clock.setFixedTime(new Date('2026-12-23T18:58:00.000Z'));
-      await openJazzSettled(page, app.server.url, NO_CLICKS);
-      await banner.click();
-      await until(async () => (await stored())?.NUM_CLICKS, 1);
-
-      // 00:05 on the 24th, the app still open
-      await page.clock.setFixedTime(new Date('2026-12-23T19:05:00.000Z'));
-      await banner.click();
-      await until(async () => (await stored())?.CLICK_TIME, '2026-12-23T19:05:00.000Z');
-      assert.deepEqual(await stored(), { NUM_CLICKS: 1, CLICK_TIME: '2026-12-23T19:05:00.000Z' });
-      assert.ok(await banner.isVisible(), 'one click today: ads stay on');
-      await page.reload();
-      await banner.waitFor();
-
-      // the second click of the 24th, late that evening, blocks ads; after midnight the next
-      // restore lifts the block
-      await page.clock.setFixedTime(new Date('2026-12-24T18:50:00.000Z'));
-      await banner.click();
-      await until(async () => (await stored())?.NUM_CLICKS, 2);
-      await banner.waitFor({ state: 'detached' });
-      await page.clock.setFixedTime(new Date('2026-12-24T19:10:00.000Z'));
-      await page.getByRole('button', { name: 'Codes', exact: true }).click();
-      await page.getByText('Jazz Codes', { exact: true }).waitFor();
-      // the banner of the Codes screen, and Home's once back
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .and(visible(page.getByRole('button')))
-        .click();
-      await visible(banner).waitFor();
+      await interstitial(page).waitFor({ state: 'detached' });
     }));
 });

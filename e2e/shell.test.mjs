@@ -48,7 +48,13 @@ test("the splash paints before the screens' script is fetched, and nothing of Ho
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000);
+    // Home's start-up is over once its restore has found nothing stored and, the click record
+    // found empty too, the banner has loaded: the last lines it writes
+    await page.waitForFunction(() =>
+      ['from storage null', 'loaded'].every((text) =>
+        window.__lines.some((line) => line.text === text),
+      ),
+    );
 
     const fetched = await page.evaluate(() =>
       performance

@@ -14,41 +14,42 @@ export function mulberry32(seed) {
   };
 }
 
+/** Which of the app's screens is on show, or null: run in the page. */
+function screenOnShow() {
+  const seen = (node) =>
+    node.checkVisibility({ visibilityProperty: true }) && node.getClientRects().length > 0;
+  for (const header of document.querySelectorAll('[data-testid="screen-header"]')) {
+    if (!seen(header)) continue;
+    // the bar's heading (the bar may hold a control beside it)
+    const title = header.querySelector('[role="heading"], h1')?.textContent.trim() ?? '';
+    if (title.endsWith(' Codes')) return 'Codes';
+    if (title.endsWith(' Others')) return 'Others';
+    if (title === 'Help') return 'Help';
+    if (title === 'Search') return 'Search';
+  }
+  const home = document.querySelector('[data-testid="home-screen"]');
+  if (home && seen(home)) return 'Home';
+  const texts = document.querySelectorAll('div, span');
+  for (const node of texts) {
+    if (node.childElementCount === 0 && node.textContent === 'Quorvane' && seen(node))
+      return 'Splash';
+  }
+  return null;
+}
+
 /** Which of the app's screens is on show, or null. */
-export const shownScreen = (page) =>
-  page.evaluate(() => {
-    const seen = (node) =>
-      node.checkVisibility({ visibilityProperty: true }) && node.getClientRects().length > 0;
-    for (const header of document.querySelectorAll('[data-testid="screen-header"]')) {
-      if (!seen(header)) continue;
-      // the bar's heading (the bar may hold a control beside it)
-      const title = header.querySelector('[role="heading"], h1')?.textContent.trim() ?? '';
-      if (title.endsWith(' Codes')) return 'Codes';
-      if (title.endsWith(' Others')) return 'Others';
-      if (title === 'Help') return 'Help';
-      if (title === 'Search') return 'Search';
-    }
-    const home = document.querySelector('[data-testid="home-screen"]');
-    if (home && seen(home)) return 'Home';
-    const texts = document.querySelectorAll('div, span');
-    for (const node of texts) {
-      if (node.childElementCount === 0 && node.textContent === 'Quorvane' && seen(node))
-        return 'Splash';
-    }
-    return null;
-  });
+export const shownScreen = (page) => page.evaluate(screenOnShow);
 
 /**
- * Polls until one of the screens is shown (past the splash, with `pastSplash`); gives
- * the screen last seen, null when none was.
+ * Waits until one of the screens is shown (past the splash, with `pastSplash`), through any
+ * load of the page on the way; gives the screen then seen, null when none was.
  */
 export async function waitForScreen(page, { timeout = 8000, pastSplash = false } = {}) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const screen = await shownScreen(page).catch(() => null);
-    if ((screen && !(pastSplash && screen === 'Splash')) || Date.now() > end) return screen;
-    await page.waitForTimeout(50);
-  }
+  const wanted = pastSplash ? "screen !== null && screen !== 'Splash'" : 'screen !== null';
+  await page
+    .waitForFunction(`((screen) => ${wanted})((${screenOnShow})())`, undefined, { timeout })
+    .catch(() => undefined);
+  return shownScreen(page).catch(() => null);
 }
 
 /** The app is up again after a load: Home, or whatever screen the browser kept. */

@@ -41,12 +41,11 @@ test('the tab reads "Zelvoro" on the splash, Home, Codes and Others', () =>
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await page.getByRole('button', { name: 'Other', exact: true }).click();
     await page.getByText('Ufone Others', { exact: true }).waitFor();
-    // the navigator sets the title just after it shows a screen
-    await page.waitForTimeout(200);
+    // the navigator is done with the screen it shows once it has put the focus on its heading
+    const heading = visible(page.getByRole('heading', { name: 'Ufone Others', exact: true }));
+    await until(() => heading.evaluate((node) => node === document.activeElement), true);
     seen.Others = await title();
-    assert.ok(
-      await visible(page.getByRole('heading', { name: 'Ufone Others', exact: true })).isVisible(),
-    );
+    assert.ok(await heading.isVisible());
     assert.deepEqual(seen, {
       Splash: 'Zelvoro',
       Home: 'Zelvoro',
