@@ -1,6 +1,6 @@
 // For the taps people make on Home: how long until they see what they tapped for, and how
 // long the browser takes from the tap to its next paint (Event Timing).
-import { detailsGone, tapCentreCard } from '../e2e/harness.mjs';
+import { detailsGone, dialogSettled, tapCentreCard } from '../e2e/harness.mjs';
 import {
   adsBlocked,
   benchPage,
@@ -57,22 +57,6 @@ function recordTiming(tapEvents) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
-/** Until the details dialog's close control takes taps and has not moved for a frame. */
-const dialogSettled = (page) =>
-  page.waitForFunction(
-    () =>
-      new Promise((done) => {
-        const control = document.querySelector('[aria-label="Close details"]');
-        if (control === null || control.getAttribute('aria-disabled') === 'true')
-          return done(false);
-        const before = JSON.stringify(control.getBoundingClientRect());
-        requestAnimationFrame(() =>
-          done(before === JSON.stringify(control.getBoundingClientRect())),
-        );
-      }),
-    null,
-    { timeout: 10_000 },
-  );
 /** Two frames and a little more: the browser reports an event's timing after its paint. */
 const afterPaint = (page) =>
   page.evaluate(

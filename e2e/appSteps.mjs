@@ -2,7 +2,7 @@
 // records, its sections and carousels, the details dialog, and the catalogues the exports hold.
 import { readFileSync } from 'node:fs';
 
-import { listsStill } from './frames.mjs';
+import { boxStill, listsStill } from './frames.mjs';
 
 /**
  * Opens the app with the given records in its storage (null removes one) and waits for
@@ -225,4 +225,12 @@ export async function untilCentred(locator) {
     true,
   );
   await listsStill(locator.page());
+}
+
+/** Waits until the details dialog has slid in (its close control still) and takes taps. */
+export async function dialogSettled(page) {
+  const control = page.getByRole('button', { name: 'Close details' });
+  await control.waitFor();
+  await until(() => control.isEnabled(), true);
+  await boxStill(control);
 }

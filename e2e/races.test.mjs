@@ -5,9 +5,9 @@ import { describe, test } from 'node:test';
 
 import {
   adsBlocked,
-  boxStill,
   browserSuite,
   detailsGone,
+  dialogSettled,
   dialogsShown,
   framesDrawn,
   middleOf,
@@ -47,14 +47,6 @@ async function twoTaps(page, first, gap, second = first) {
 
 /** How far from the gap asked for the page may see two taps, a press's round trip. */
 const GAP_SLACK_MS = 15;
-
-/** Waits until the details dialog has slid in (its close control still) and takes taps. */
-async function dialogSettled(page) {
-  const control = closeControl(page);
-  await control.waitFor();
-  await until(() => control.isEnabled(), true);
-  await boxStill(control);
-}
 
 /**
  * Waits until the page has answered a double tap that may have opened the details dialog:
